@@ -1,0 +1,342 @@
+// The ports through which the app reaches every outside service. They follow the
+// namespaced Firebase API for React Native so that the production adapters stay thin,
+// and the embedded local backend implements the very same shapes.
+
+// ---------------------------------------------------------------------------
+// Errors
+
+/** An error from a port, with a namespaced code such as "firestore/not-found". */
+export interface PlatformError extends Error {
+  code: string;
+}
+
+// ---------------------------------------------------------------------------
+// Document database
+
+export type DocumentData = { [field: string]: unknown };
+
+export type WhereOp =
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains' | 'array-contains-any';
+
+export type OrderDirection = 'asc' | 'desc';
+
+/** Marks a query on the document id itself: `where(FieldPath.documentId(), 'in', ids)`. */
+export interface FieldPathLike {
+  readonly isDocumentId: true;
+}
+
+export interface TimestampLike {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+  toDate(): Date;
+  toMillis(): number;
+  isEqual(other: TimestampLike): boolean;
+  valueOf(): string;
+}
+
+export interface TimestampStatic {
+  now(): TimestampLike;
+  fromDate(date: Date): TimestampLike;
+  fromMillis(ms: number): TimestampLike;
+}
+
+/** A sentinel written in place of a value: increment, server time, delete, array union/remove. */
+export interface FieldValueSentinel {
+  readonly __fieldValue: 'increment' | 'serverTimestamp' | 'delete' | 'arrayUnion' | 'arrayRemove';
+}
+
+export interface FieldValueStatic {
+  increment(n: number): FieldValueSentinel;
+  serverTimestamp(): FieldValueSentinel;
+  delete(): FieldValueSentinel;
+  arrayUnion(...values: unknown[]): FieldValueSentinel;
+  arrayRemove(...values: unknown[]): FieldValueSentinel;
+}
+
+export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
+  readonly id: string;
+  readonly ref: DocumentReference<T>;
+  exists(): boolean;
+  /** The document's fields, or undefined when it does not exist. */
+  data(): T | undefined;
+}
+
+export interface QueryDocumentSnapshot<
+  T extends DocumentData = DocumentData,
+> extends DocumentSnapshot<T> {
+  data(): T;
+}
+
+export interface DocumentChange<T extends DocumentData = DocumentData> {
+  readonly type: 'added' | 'modified' | 'removed';
+  readonly doc: QueryDocumentSnapshot<T>;
+  readonly oldIndex: number;
+  readonly newIndex: number;
+}
+
+export interface QuerySnapshot<T extends DocumentData = DocumentData> {
+  readonly docs: QueryDocumentSnapshot<T>[];
+  readonly empty: boolean;
+  readonly size: number;
+  forEach(cb: (doc: QueryDocumentSnapshot<T>) => void): void;
+  docChanges(): DocumentChange<T>[];
+}
+
+export type Unsubscribe = () => void;
+
+export interface SetOptions {
+  merge?: boolean;
+}
+
+export interface DocumentReference<T extends DocumentData = DocumentData> {
+  readonly id: string;
+  readonly path: string;
+  collection(name: string): CollectionReference;
+  get(): Promise<DocumentSnapshot<T>>;
+  set(data: DocumentData, options?: SetOptions): Promise<void>;
+  /** Dotted paths allowed; fails with "firestore/not-found" when the document is missing. */
+  update(fields: DocumentData): Promise<void>;
+  delete(): Promise<void>;
+  onSnapshot(
+    next: (snapshot: DocumentSnapshot<T>) => void,
+    error?: (e: PlatformError) => void,
+  ): Unsubscribe;
+}
+
+export interface Query<T extends DocumentData = DocumentData> {
+  where(field: string | FieldPathLike, op: WhereOp, value: unknown): Query<T>;
+  orderBy(field: string | FieldPathLike, direction?: OrderDirection): Query<T>;
+  limit(n: number): Query<T>;
+  /** Field values in `orderBy` order, or a document snapshot to start after. */
+  startAfter(...values: unknown[]): Query<T>;
+  get(): Promise<QuerySnapshot<T>>;
+  onSnapshot(
+    next: (snapshot: QuerySnapshot<T>) => void,
+    error?: (e: PlatformError) => void,
+  ): Unsubscribe;
+}
+
+export interface CollectionReference<T extends DocumentData = DocumentData> extends Query<T> {
+  readonly id: string;
+  readonly path: string;
+  /** No id: a new generated id. */
+  doc(id?: string): DocumentReference<T>;
+  add(data: DocumentData): Promise<DocumentReference<T>>;
+}
+
+export interface WriteBatch {
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): WriteBatch;
+  update(ref: DocumentReference, fields: DocumentData): WriteBatch;
+  delete(ref: DocumentReference): WriteBatch;
+  /** All or nothing. */
+  commit(): Promise<void>;
+}
+
+export interface Db {
+  collection(name: string): CollectionReference;
+  doc(path: string): DocumentReference;
+  batch(): WriteBatch;
+}
+
+// ---------------------------------------------------------------------------
+// Authentication
+
+export interface AuthUser {
+  readonly uid: string;
+  readonly phoneNumber: string | null;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  readonly email: string | null;
+  updateProfile(profile: { displayName?: string | null; photoURL?: string | null }): Promise<void>;
+}
+
+export interface PhoneAuthSnapshot {
+  state: 'sent' | 'verified' | 'timeout' | 'error';
+  verificationId: string;
+  /** Set on an automatic verification only; may be null even then. */
+  code: string | null;
+  error: PlatformError | null;
+}
+
+export interface PhoneAuthListener {
+  on(
+    event: 'state_changed',
+    next: (snapshot: PhoneAuthSnapshot) => void,
+    error?: (e: PlatformError) => void,
+  ): PhoneAuthListener;
+}
+
+export interface AuthCredential {
+  readonly providerId: 'phone';
+  readonly verificationId: string;
+  readonly code: string;
+}
+
+export interface UserCredential {
+  user: AuthUser;
+  additionalUserInfo: { isNewUser: boolean };
+}
+
+export interface Auth {
+  readonly currentUser: AuthUser | null;
+  onAuthStateChanged(cb: (user: AuthUser | null) => void): Unsubscribe;
+  verifyPhoneNumber(phoneNumber: string, forceResend?: boolean): PhoneAuthListener;
+  /** A wrong code fails with "auth/invalid-verification-code". */
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
+  signOut(): Promise<void>;
+}
+
+export interface PhoneAuthProviderStatic {
+  credential(verificationId: string, code: string): AuthCredential;
+}
+
+// ---------------------------------------------------------------------------
+// Storage, functions, messaging, configuration, analytics, crash reports
+
+export interface StorageReference {
+  readonly fullPath: string;
+  putFile(
+    localUri: string,
+    metadata?: { contentType?: string; cacheControl?: string },
+  ): Promise<void>;
+  getDownloadURL(): Promise<string>;
+}
+
+export interface Storage {
+  ref(path: string): StorageReference;
+}
+
+export interface Functions {
+  /** Invoked in the region "europe-west1". */
+  httpsCallable<Req = unknown, Res = unknown>(name: string): (data?: Req) => Promise<{ data: Res }>;
+}
+
+export interface RemoteMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+  data?: {
+    navigation?: string;
+    params?: string;
+    ntfId?: string;
+    badge?: string;
+    [key: string]: string | undefined;
+  };
+}
+
+export interface Messaging {
+  requestPermission(): Promise<number>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  getToken(): Promise<string>;
+  onTokenRefresh(cb: (token: string) => void): Unsubscribe;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  onMessage(cb: (message: RemoteMessage) => void | Promise<void>): Unsubscribe;
+  onNotificationOpenedApp(cb: (message: RemoteMessage) => void): Unsubscribe;
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+}
+
+export interface RemoteConfigValue {
+  asString(): string;
+  asNumber(): number;
+  asBoolean(): boolean;
+}
+
+export interface RemoteConfig {
+  setDefaults(values: Record<string, string | number | boolean>): Promise<void>;
+  setConfigSettings(settings: { minimumFetchIntervalMillis: number }): Promise<void>;
+  fetch(cacheSeconds?: number): Promise<void>;
+  activate(): Promise<boolean>;
+  getValue(key: string): RemoteConfigValue;
+}
+
+export interface Analytics {
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+}
+
+export interface InAppMessaging {
+  setMessagesDisplaySuppressed(suppressed: boolean): Promise<void>;
+}
+
+export interface CrashUser {
+  id?: string;
+  username?: string;
+  [key: string]: unknown;
+}
+
+export interface Crash {
+  init(options: { dsn: string; environment: string; release: string }): void;
+  setUser(user: CrashUser | null): void;
+  captureMessage(text: string, extra?: Record<string, unknown>): void;
+  captureException(error: unknown): void;
+}
+
+// ---------------------------------------------------------------------------
+// Web requests (places and geocoding)
+
+export interface HttpResponse {
+  status: number;
+  /** The answer's text (JSON for the maps web services). */
+  body: string;
+}
+
+export interface Http {
+  get(url: string): Promise<HttpResponse>;
+}
+
+// ---------------------------------------------------------------------------
+// Device services
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Location {
+  /** true when the person allows the app to read the position. */
+  requestPermission(): Promise<boolean>;
+  getCurrentPosition(): Promise<{ coords: Coordinates }>;
+}
+
+export interface Device {
+  readonly brand: string | null;
+  readonly osName: string | null;
+  readonly osVersion: string | null;
+}
+
+export interface AppControl {
+  /** Restarts the app (a page reload in the browser). */
+  restart(): Promise<void>;
+  /** The right-to-left switch (the page's `dir` in the browser). */
+  setRTL(rtl: boolean): void;
+  readonly isRTL: boolean;
+  lockPortrait(): Promise<void>;
+}
+
+export interface Links {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  /** Opens the phone dialler on the number. */
+  dial(phone: string): Promise<void>;
+}
+
+// ---------------------------------------------------------------------------
+// The whole platform as the app sees it
+
+export interface Platform {
+  db: Db;
+  auth: Auth;
+  storage: Storage;
+  functions: Functions;
+  messaging: Messaging;
+  remoteConfig: RemoteConfig;
+  analytics: Analytics;
+  inAppMessaging: InAppMessaging;
+  crash: Crash;
+  http: Http;
+  location: Location;
+  device: Device;
+  app: AppControl;
+  links: Links;
+}
