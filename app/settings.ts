@@ -1,0 +1,27 @@
+// Settings of an installation, read once from `app.json` → `expo.extra`.
+import Constants from 'expo-constants';
+
+type Extra = Record<string, unknown>;
+
+function extra(): Extra {
+  const value: unknown = Constants.expoConfig?.extra;
+  return value && typeof value === 'object' ? (value as Extra) : {};
+}
+
+function text(key: string, fallback: string): string {
+  const value = extra()[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The crash-report endpoint (DSN); empty when the installation sends no reports. */
+export function sentryDsn(): string {
+  return text('sentryDsn', '');
+}
+
+/** The built-in support phone number, "+213" followed by nine digits. */
+export function supportPhone(): string {
+  return text('supportPhone', DEMO_SUPPORT_PHONE);
+}
+
+/** The number of the demo installation, used when `supportPhone` is not set. */
+export const DEMO_SUPPORT_PHONE = '+213550000000';

@@ -1,0 +1,2 @@
+/** The storage entry that holds the persisted slices. */
+export const PERSIST_KEY = 'root';
