@@ -20,9 +20,17 @@ export type WhereOp =
 
 export type OrderDirection = 'asc' | 'desc';
 
-/** Marks a query on the document id itself: `where(FieldPath.documentId(), 'in', ids)`. */
+/**
+ * A field path object; `FieldPath.documentId()` names the document id itself:
+ * `where(FieldPath.documentId(), 'in', ids)`.
+ */
 export interface FieldPathLike {
-  readonly isDocumentId: true;
+  isEqual(other: FieldPathLike): boolean;
+}
+
+export interface FieldPathStatic {
+  new (...segments: string[]): FieldPathLike;
+  documentId(): FieldPathLike;
 }
 
 export interface TimestampLike {
@@ -34,7 +42,9 @@ export interface TimestampLike {
   valueOf(): string;
 }
 
+/** The `Timestamp` class: `instanceof Timestamp` holds for every timestamp read from the db. */
 export interface TimestampStatic {
+  new (seconds: number, nanoseconds: number): TimestampLike;
   now(): TimestampLike;
   fromDate(date: Date): TimestampLike;
   fromMillis(ms: number): TimestampLike;
@@ -42,7 +52,7 @@ export interface TimestampStatic {
 
 /** A sentinel written in place of a value: increment, server time, delete, array union/remove. */
 export interface FieldValueSentinel {
-  readonly __fieldValue: 'increment' | 'serverTimestamp' | 'delete' | 'arrayUnion' | 'arrayRemove';
+  isEqual(other: FieldValueSentinel): boolean;
 }
 
 export interface FieldValueStatic {
@@ -166,10 +176,13 @@ export interface PhoneAuthListener {
   ): PhoneAuthListener;
 }
 
+/** Opaque to the app: built by `PhoneAuthProvider.credential`, handed to `signInWithCredential`. */
 export interface AuthCredential {
-  readonly providerId: 'phone';
-  readonly verificationId: string;
-  readonly code: string;
+  readonly providerId: string;
+  /** The verification id. */
+  readonly token: string;
+  /** The code the person typed. */
+  readonly secret: string;
 }
 
 export interface UserCredential {
@@ -193,12 +206,16 @@ export interface PhoneAuthProviderStatic {
 // ---------------------------------------------------------------------------
 // Storage, functions, messaging, configuration, analytics, crash reports
 
+export interface UploadMetadata {
+  contentType?: string;
+  cacheControl?: string;
+}
+
 export interface StorageReference {
   readonly fullPath: string;
-  putFile(
-    localUri: string,
-    metadata?: { contentType?: string; cacheControl?: string },
-  ): Promise<void>;
+  /** Uploads a local file (a file:, content:, blob: or data: address); awaitable. */
+  putFile(localUri: string, metadata?: UploadMetadata): Promise<void>;
+  /** Fails with "storage/object-not-found" when nothing is stored at the path. */
   getDownloadURL(): Promise<string>;
 }
 
@@ -207,7 +224,10 @@ export interface Storage {
 }
 
 export interface Functions {
-  /** Invoked in the region "europe-west1". */
+  /**
+   * Invoked in the region "europe-west1". An unknown name fails with "functions/not-found",
+   * a handler's failure with its own code or "functions/internal".
+   */
   httpsCallable<Req = unknown, Res = unknown>(name: string): (data?: Req) => Promise<{ data: Res }>;
 }
 
@@ -224,6 +244,7 @@ export interface RemoteMessage {
 }
 
 export interface Messaging {
+  /** One of `AuthorizationStatus` (1 = authorised). */
   requestPermission(): Promise<number>;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
@@ -240,6 +261,8 @@ export interface RemoteConfigValue {
   asString(): string;
   asNumber(): number;
   asBoolean(): boolean;
+  /** 'remote' (fetched and activated), 'default' (from setDefaults) or 'static' (neither). */
+  getSource(): 'remote' | 'default' | 'static';
 }
 
 export interface RemoteConfig {
@@ -291,12 +314,30 @@ export interface Http {
 export interface Coordinates {
   latitude: number;
   longitude: number;
+  accuracy?: number | null;
+}
+
+export type LocationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface PositionOptions {
+  /** High accuracy (GPS); off by default. */
+  highAccuracy?: boolean;
+  /** Fails with "location/timeout" after this many milliseconds. */
+  timeoutMs?: number;
+  /** A cached position this recent (in milliseconds) is accepted. */
+  maximumAgeMs?: number;
 }
 
 export interface Location {
-  /** true when the person allows the app to read the position. */
-  requestPermission(): Promise<boolean>;
-  getCurrentPosition(): Promise<{ coords: Coordinates }>;
+  /** Asks for the foreground (precise) location permission. */
+  requestPermission(): Promise<{ status: LocationPermissionStatus; granted: boolean }>;
+  /**
+   * The device's current position. Fails with "location/permission-denied" without the
+   * permission, "location/unavailable" when no position can be had, "location/timeout".
+   */
+  getCurrentPosition(
+    options?: PositionOptions,
+  ): Promise<{ coords: Coordinates; timestamp: number }>;
 }
 
 export interface Device {
@@ -308,8 +349,12 @@ export interface Device {
 export interface AppControl {
   /** Restarts the app (a page reload in the browser). */
   restart(): Promise<void>;
-  /** The right-to-left switch (the page's `dir` in the browser). */
+  /**
+   * The right-to-left switch: takes effect at the next restart, as I18nManager.forceRTL
+   * does (in the browser the page's `dir`, kept across reloads).
+   */
   setRTL(rtl: boolean): void;
+  /** The layout direction in effect for this run. */
   readonly isRTL: boolean;
   lockPortrait(): Promise<void>;
 }

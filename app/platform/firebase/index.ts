@@ -1,0 +1,160 @@
+// The production adapters: thin wrappers over the Firebase SDK for React Native (namespaced
+// API), the crash-report SDK and the Expo device modules. They add no logic of their own.
+// This module is required only when `extra.backend` is "firebase".
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each SDK is loaded only when this backend is chosen */
+
+import { I18nManager, Linking } from 'react-native';
+
+import type {
+  FieldPathStatic,
+  FieldValueStatic,
+  PhoneAuthProviderStatic,
+  Platform,
+  PositionOptions,
+  TimestampStatic,
+} from '../types';
+import { platformError } from '../values';
+
+const REGION = 'europe-west1';
+
+type Loose = Record<string, never> & object;
+
+/** The SDK's objects already have the ports' shapes; only the type changes. */
+function as<T>(value: unknown): T {
+  return value as T;
+}
+
+export function firebaseStatics(): {
+  Timestamp: TimestampStatic;
+  FieldValue: FieldValueStatic;
+  FieldPath: FieldPathStatic;
+  PhoneAuthProvider: PhoneAuthProviderStatic;
+} {
+  const firestore = require('@react-native-firebase/firestore').default;
+  const auth = require('@react-native-firebase/auth').default;
+  return {
+    Timestamp: as<TimestampStatic>(firestore.Timestamp),
+    FieldValue: as<FieldValueStatic>(firestore.FieldValue),
+    FieldPath: as<FieldPathStatic>(firestore.FieldPath),
+    PhoneAuthProvider: as<PhoneAuthProviderStatic>(auth.PhoneAuthProvider),
+  };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
+  if (!ms) return promise;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(platformError('location/timeout', 'Position timed out')),
+      ms,
+    );
+    promise.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+export function createFirebasePlatform(): Platform {
+  const firebase = require('@react-native-firebase/app').default;
+  require('@react-native-firebase/functions');
+  const firestore = require('@react-native-firebase/firestore').default;
+  const auth = require('@react-native-firebase/auth').default;
+  const storage = require('@react-native-firebase/storage').default;
+  const messaging = require('@react-native-firebase/messaging').default;
+  const remoteConfig = require('@react-native-firebase/remote-config').default;
+  const analytics = require('@react-native-firebase/analytics').default;
+  const inAppMessaging = require('@react-native-firebase/in-app-messaging').default;
+  const Sentry = require('@sentry/react-native');
+  const ExpoLocation = require('expo-location');
+  const ExpoDevice = require('expo-device');
+  const Updates = require('expo-updates');
+  const ScreenOrientation = require('expo-screen-orientation');
+
+  return {
+    db: as(firestore()),
+    auth: as(auth()),
+    storage: {
+      ref: (path: string) => {
+        const ref = storage().ref(path);
+        return {
+          fullPath: ref.fullPath,
+          putFile: async (uri: string, metadata?: Loose) => {
+            await ref.putFile(uri, metadata);
+          },
+          getDownloadURL: () => ref.getDownloadURL(),
+        };
+      },
+    },
+    functions: as(firebase.app().functions(REGION)),
+    messaging: as(messaging()),
+    remoteConfig: as(remoteConfig()),
+    analytics: as(analytics()),
+    inAppMessaging: as(inAppMessaging()),
+    crash: {
+      init: (options) => Sentry.init(options),
+      setUser: (user) => Sentry.setUser(user),
+      captureMessage: (text, extra) => Sentry.captureMessage(text, extra ? { extra } : undefined),
+      captureException: (error) => Sentry.captureException(error),
+    },
+    http: {
+      get: async (url) => {
+        const response = await fetch(url);
+        return { status: response.status, body: await response.text() };
+      },
+    },
+    location: {
+      requestPermission: async () => {
+        const answer = await ExpoLocation.requestForegroundPermissionsAsync();
+        return { status: answer.status, granted: answer.granted };
+      },
+      getCurrentPosition: async (options: PositionOptions = {}) => {
+        const accuracy = options.highAccuracy
+          ? ExpoLocation.Accuracy.High
+          : ExpoLocation.Accuracy.Balanced;
+        const cached = options.maximumAgeMs
+          ? await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs })
+          : null;
+        const position =
+          cached ??
+          (await withTimeout(
+            ExpoLocation.getCurrentPositionAsync({ accuracy }),
+            options.timeoutMs,
+          ));
+        return { coords: position.coords, timestamp: position.timestamp };
+      },
+    },
+    device: {
+      brand: ExpoDevice.brand,
+      osName: ExpoDevice.osName,
+      osVersion: ExpoDevice.osVersion,
+    },
+    app: {
+      restart: () => Updates.reloadAsync(),
+      setRTL: (rtl) => {
+        I18nManager.allowRTL(rtl);
+        I18nManager.forceRTL(rtl);
+      },
+      get isRTL() {
+        return I18nManager.isRTL;
+      },
+      lockPortrait: () =>
+        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+    },
+    links: {
+      canOpenURL: (url) => Linking.canOpenURL(url),
+      openURL: async (url) => {
+        await Linking.openURL(url);
+      },
+      dial: async (phone) => {
+        await Linking.openURL(`tel:${phone}`);
+      },
+    },
+  };
+}

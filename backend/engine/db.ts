@@ -1,0 +1,486 @@
+// The `db` port over the document engine: references, queries, snapshots, listeners and
+// batches shaped like the namespaced Firestore API for React Native.
+
+import type {
+  CollectionReference,
+  Db,
+  DocumentChange,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  FieldPathLike,
+  OrderDirection,
+  PlatformError as PlatformErrorShape,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  Unsubscribe,
+  WhereOp,
+  WriteBatch,
+} from '@/app/platform/types';
+import { FieldPath, platformError } from '@/app/platform/values';
+import { createLogger } from '@/app/logger';
+
+import type { AccessRequest } from '../rules';
+
+import type { Cursor, FieldRef, QuerySpec } from './query';
+import { validateFilter } from './query';
+import { splitPath, type DocumentStore, type QueryResultDoc, type Write } from './store';
+import { deepCopy, fieldSegments, getField, isPlainObject, toStored, type Value } from './values';
+
+const log = createLogger('local-db');
+
+export interface DbContext {
+  store: DocumentStore;
+  /** Runs before each operation: waits for the backend, fails on faults. Null for the admin. */
+  gate: ((operation: string) => Promise<void>) | null;
+  /** Refuses an access (throws "firestore/permission-denied"). Null for the admin. */
+  authorize: ((request: Omit<AccessRequest, 'uid'>) => void) | null;
+}
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const MAX_BATCH = 500;
+
+export function newId(): string {
+  let id = '';
+  for (let i = 0; i < 20; i++) id += ID_CHARS[Math.floor(Math.random() * ID_CHARS.length)];
+  return id;
+}
+
+function invalid(message: string): never {
+  throw platformError('firestore/invalid-argument', message);
+}
+
+function checkPath(path: string, kind: 'collection' | 'document'): string {
+  if (typeof path !== 'string' || path === '') invalid(`A ${kind} path must be a non-empty text`);
+  const segments = path.replace(/^\/+|\/+$/g, '').split('/');
+  if (segments.some((s) => s === '')) invalid(`Invalid ${kind} path "${path}"`);
+  const even = segments.length % 2 === 0;
+  if ((kind === 'document') !== even) invalid(`"${path}" is not a ${kind} path`);
+  return segments.join('/');
+}
+
+function toFieldRef(field: string | FieldPathLike): FieldRef {
+  if (field instanceof FieldPath && field.isDocumentId) return null;
+  return fieldSegments(field as string | FieldPath);
+}
+
+function collectionOf(path: string): string {
+  return splitPath(path).collection;
+}
+
+// ---------------------------------------------------------------------------
+// Snapshots
+
+class DocSnapshot implements DocumentSnapshot {
+  constructor(
+    readonly ref: DocRef,
+    private readonly stored: DocumentData | undefined,
+  ) {}
+
+  get id(): string {
+    return this.ref.id;
+  }
+
+  exists(): boolean {
+    return this.stored !== undefined;
+  }
+
+  data(): DocumentData {
+    return deepCopy(this.stored) as DocumentData;
+  }
+
+  /** One field by dotted path. */
+  get(field: string | FieldPathLike): unknown {
+    if (!this.stored) return undefined;
+    const ref = toFieldRef(field);
+    return ref === null ? this.id : deepCopy(getField(this.stored, ref));
+  }
+
+  /** The stored fields, for cursors. */
+  raw(): DocumentData | undefined {
+    return this.stored;
+  }
+}
+
+class QuerySnap implements QuerySnapshot {
+  readonly docs: QueryDocumentSnapshot[];
+  private readonly changes: DocumentChange[];
+
+  constructor(docs: DocSnapshot[], changes: DocumentChange[]) {
+    this.docs = docs as QueryDocumentSnapshot[];
+    this.changes = changes;
+  }
+
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+
+  get size(): number {
+    return this.docs.length;
+  }
+
+  forEach(cb: (doc: QueryDocumentSnapshot) => void): void {
+    this.docs.forEach((d) => cb(d));
+  }
+
+  docChanges(): DocumentChange[] {
+    return this.changes;
+  }
+}
+
+function changesBetween(
+  current: QueryResultDoc[],
+  previous: QueryResultDoc[],
+  snaps: DocSnapshot[],
+  snapOf: (r: QueryResultDoc) => DocSnapshot,
+): DocumentChange[] {
+  const before = new Map(previous.map((r, i) => [r.id, { r, i }]));
+  const now = new Set(current.map((r) => r.id));
+  const changes: DocumentChange[] = [];
+  previous.forEach((r, i) => {
+    if (!now.has(r.id)) {
+      changes.push({
+        type: 'removed',
+        doc: snapOf(r) as QueryDocumentSnapshot,
+        oldIndex: i,
+        newIndex: -1,
+      });
+    }
+  });
+  current.forEach((r, i) => {
+    const old = before.get(r.id);
+    if (!old) {
+      changes.push({
+        type: 'added',
+        doc: snaps[i] as QueryDocumentSnapshot,
+        oldIndex: -1,
+        newIndex: i,
+      });
+    } else if (old.r.version !== r.version || old.i !== i) {
+      changes.push({
+        type: 'modified',
+        doc: snaps[i] as QueryDocumentSnapshot,
+        oldIndex: old.i,
+        newIndex: i,
+      });
+    }
+  });
+  return changes;
+}
+
+type Observer<T> = { next?: (value: T) => void; error?: (e: PlatformErrorShape) => void };
+
+function observerOf<T>(
+  next: ((value: T) => void) | Observer<T>,
+  error?: (e: PlatformErrorShape) => void,
+): Observer<T> {
+  return typeof next === 'function' ? { next, error } : next;
+}
+
+function reportListenError<T>(observer: Observer<T>, e: unknown): void {
+  if (observer.error) observer.error(e as PlatformErrorShape);
+  else log.warn('A listener failed and has no error handler', e);
+}
+
+// ---------------------------------------------------------------------------
+// References and queries
+
+class QueryImpl implements Query {
+  constructor(
+    protected readonly ctx: DbContext,
+    protected readonly spec: QuerySpec,
+  ) {}
+
+  private with(change: Partial<QuerySpec>): QueryImpl {
+    return new QueryImpl(this.ctx, { ...this.spec, ...change });
+  }
+
+  where(field: string | FieldPathLike, op: WhereOp, value: unknown): Query {
+    const ref = toFieldRef(field);
+    if (value === undefined) invalid('where() was called with the value undefined');
+    const multi = op === 'in' || op === 'not-in' || op === 'array-contains-any';
+    const stored =
+      multi && Array.isArray(value)
+        ? value.map((v) => toStored(v, [], false))
+        : toStored(value, [], false);
+    const filter = { field: ref, op, value: stored };
+    const ops: WhereOp[] = [
+      '==',
+      '!=',
+      '<',
+      '<=',
+      '>',
+      '>=',
+      'in',
+      'not-in',
+      'array-contains',
+      'array-contains-any',
+    ];
+    if (!ops.includes(op)) invalid(`Unknown where() operator "${op}"`);
+    validateFilter(filter, this.spec.filters);
+    return this.with({ filters: [...this.spec.filters, filter] });
+  }
+
+  orderBy(field: string | FieldPathLike, direction: OrderDirection = 'asc'): Query {
+    if (direction !== 'asc' && direction !== 'desc')
+      invalid('orderBy() direction must be "asc" or "desc"');
+    if (this.spec.startAfter) invalid('orderBy() must come before startAfter()');
+    return this.with({
+      orderings: [...this.spec.orderings, { field: toFieldRef(field), direction }],
+    });
+  }
+
+  limit(n: number): Query {
+    if (!Number.isInteger(n) || n <= 0) invalid('limit() needs a positive whole number');
+    return this.with({ limit: n });
+  }
+
+  startAfter(...values: unknown[]): Query {
+    if (values.length === 0) invalid('startAfter() needs at least one value or a snapshot');
+    let cursor: Cursor;
+    if (values.length === 1 && values[0] instanceof DocSnapshot) {
+      const snap = values[0];
+      const raw = snap.raw();
+      if (!raw) invalid('startAfter() was given a snapshot of a missing document');
+      cursor = { kind: 'doc', id: snap.id, data: raw };
+    } else {
+      if (values.some((v) => v === undefined)) invalid('startAfter() was called with undefined');
+      cursor = { kind: 'values', values: values.map((v) => toStored(v, [], false) as Value) };
+    }
+    return this.with({ startAfter: cursor });
+  }
+
+  private snapOf = (r: QueryResultDoc): DocSnapshot =>
+    new DocSnapshot(new DocRef(this.ctx, r.path), r.data);
+
+  private authorizeList(): void {
+    this.ctx.authorize?.({
+      method: 'list',
+      path: this.spec.collectionPath,
+      collection: collectionOf(`${this.spec.collectionPath}/x`),
+    });
+  }
+
+  async get(): Promise<QuerySnapshot> {
+    await this.ctx.gate?.(`read:${collectionOf(`${this.spec.collectionPath}/x`)}`);
+    this.authorizeList();
+    const results = this.ctx.store.query(this.spec);
+    const snaps = results.map(this.snapOf);
+    return new QuerySnap(snaps, changesBetween(results, [], snaps, this.snapOf));
+  }
+
+  onSnapshot(
+    next: ((snapshot: QuerySnapshot) => void) | Observer<QuerySnapshot>,
+    error?: (e: PlatformErrorShape) => void,
+  ): Unsubscribe {
+    const observer = observerOf(next, error);
+    let cancelled = false;
+    let stop: Unsubscribe | null = null;
+    const start = async () => {
+      await this.ctx.gate?.(`read:${collectionOf(`${this.spec.collectionPath}/x`)}`);
+      this.authorizeList();
+      if (cancelled) return;
+      stop = this.ctx.store.listenQuery(
+        this.spec,
+        (results, previous) => {
+          if (cancelled) return;
+          const snaps = results.map(this.snapOf);
+          observer.next?.(
+            new QuerySnap(snaps, changesBetween(results, previous, snaps, this.snapOf)),
+          );
+        },
+        (e) => !cancelled && reportListenError(observer, e),
+      );
+    };
+    start().catch((e) => !cancelled && reportListenError(observer, e));
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }
+}
+
+class CollectionRef extends QueryImpl implements CollectionReference {
+  readonly path: string;
+
+  constructor(ctx: DbContext, path: string) {
+    super(ctx, { collectionPath: path, filters: [], orderings: [], limit: null, startAfter: null });
+    this.path = path;
+  }
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  doc(id?: string): DocumentReference {
+    if (id === undefined) return new DocRef(this.ctx, `${this.path}/${newId()}`);
+    return new DocRef(this.ctx, checkPath(`${this.path}/${id}`, 'document'));
+  }
+
+  async add(data: DocumentData): Promise<DocumentReference> {
+    const ref = this.doc();
+    await ref.set(data);
+    return ref;
+  }
+}
+
+function prepareSet(path: string, data: DocumentData, options?: SetOptions): Write {
+  if (!isPlainObject(data)) invalid('set() needs an object of fields');
+  return {
+    kind: 'set',
+    path,
+    data: toStored(data, [], true) as DocumentData,
+    merge: !!options?.merge,
+  };
+}
+
+function prepareUpdate(path: string, fields: DocumentData): Write {
+  if (!isPlainObject(fields)) invalid('update() needs an object of fields');
+  return {
+    kind: 'update',
+    path,
+    fields: Object.entries(fields).map(([key, value]) => {
+      const segments = fieldSegments(key);
+      return [segments, toStored(value, segments, true)] as [readonly string[], Value];
+    }),
+  };
+}
+
+/** Commits writes through the gate and the access rules of the context. */
+async function commitWrites(ctx: DbContext, writes: Write[]): Promise<void> {
+  if (ctx.gate) {
+    for (const collection of new Set(writes.map((w) => collectionOf(w.path)))) {
+      await ctx.gate(`write:${collection}`);
+    }
+  }
+  const authorize = ctx.authorize;
+  ctx.store.commit(
+    writes,
+    authorize
+      ? (path, before, after) => {
+          const { id, collection } = splitPath(path);
+          const method = after === null ? 'delete' : before === null ? 'create' : 'update';
+          authorize({ method, path, collection, id, existing: before, incoming: after });
+        }
+      : undefined,
+  );
+}
+
+class DocRef implements DocumentReference {
+  constructor(
+    private readonly ctx: DbContext,
+    readonly path: string,
+  ) {}
+
+  get id(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+
+  get parent(): CollectionReference {
+    return new CollectionRef(this.ctx, this.path.slice(0, this.path.lastIndexOf('/')));
+  }
+
+  collection(name: string): CollectionReference {
+    return new CollectionRef(this.ctx, checkPath(`${this.path}/${name}`, 'collection'));
+  }
+
+  private authorizeGet(data: DocumentData | undefined): void {
+    const { id, collection } = splitPath(this.path);
+    this.ctx.authorize?.({
+      method: 'get',
+      path: this.path,
+      collection,
+      id,
+      existing: data ?? null,
+    });
+  }
+
+  async get(): Promise<DocumentSnapshot> {
+    await this.ctx.gate?.(`read:${collectionOf(this.path)}`);
+    const data = this.ctx.store.getDoc(this.path)?.data;
+    this.authorizeGet(data);
+    return new DocSnapshot(this, data);
+  }
+
+  async set(data: DocumentData, options?: SetOptions): Promise<void> {
+    const write = prepareSet(this.path, data, options);
+    await commitWrites(this.ctx, [write]);
+  }
+
+  async update(fields: DocumentData): Promise<void> {
+    const write = prepareUpdate(this.path, fields);
+    await commitWrites(this.ctx, [write]);
+  }
+
+  async delete(): Promise<void> {
+    await commitWrites(this.ctx, [{ kind: 'delete', path: this.path }]);
+  }
+
+  onSnapshot(
+    next: ((snapshot: DocumentSnapshot) => void) | Observer<DocumentSnapshot>,
+    error?: (e: PlatformErrorShape) => void,
+  ): Unsubscribe {
+    const observer = observerOf(next, error);
+    let cancelled = false;
+    let stop: Unsubscribe | null = null;
+    const start = async () => {
+      await this.ctx.gate?.(`read:${collectionOf(this.path)}`);
+      this.authorizeGet(this.ctx.store.getDoc(this.path)?.data);
+      if (cancelled) return;
+      stop = this.ctx.store.listenDoc(this.path, (doc) => {
+        if (!cancelled) observer.next?.(new DocSnapshot(this, doc?.data));
+      });
+    };
+    start().catch((e) => !cancelled && reportListenError(observer, e));
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }
+
+  isEqual(other: DocumentReference): boolean {
+    return other instanceof DocRef && other.path === this.path;
+  }
+}
+
+class Batch implements WriteBatch {
+  private readonly writes: Write[] = [];
+  private committed = false;
+
+  constructor(private readonly ctx: DbContext) {}
+
+  private add(write: Write): WriteBatch {
+    if (this.committed) invalid('A write batch can no longer be used after commit()');
+    if (this.writes.length >= MAX_BATCH) invalid(`A write batch holds at most ${MAX_BATCH} writes`);
+    this.writes.push(write);
+    return this;
+  }
+
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): WriteBatch {
+    return this.add(prepareSet(ref.path, data, options));
+  }
+
+  update(ref: DocumentReference, fields: DocumentData): WriteBatch {
+    return this.add(prepareUpdate(ref.path, fields));
+  }
+
+  delete(ref: DocumentReference): WriteBatch {
+    return this.add({ kind: 'delete', path: ref.path });
+  }
+
+  async commit(): Promise<void> {
+    if (this.committed) invalid('A write batch can only be committed once');
+    this.committed = true;
+    if (this.writes.length) await commitWrites(this.ctx, this.writes);
+  }
+}
+
+export function createDb(ctx: DbContext): Db {
+  return {
+    collection: (path: string) => new CollectionRef(ctx, checkPath(path, 'collection')),
+    doc: (path: string) => new DocRef(ctx, checkPath(path, 'document')),
+    batch: () => new Batch(ctx),
+  };
+}

@@ -1,0 +1,263 @@
+// Query descriptions and their evaluation over one collection, with the hosted semantics:
+// a missing field never matches and leaves a document out of an ordering on it, values
+// compare by type then value, results are ordered by document id last.
+
+import type { DocumentData, OrderDirection, WhereOp } from '@/app/platform/types';
+import { platformError } from '@/app/platform/values';
+
+import {
+  compareValues,
+  getField,
+  indexKey,
+  sameTypeClass,
+  valuesEqual,
+  type Value,
+} from './values';
+
+/** A field by its segments, or null for the document id. */
+export type FieldRef = readonly string[] | null;
+
+export interface Filter {
+  field: FieldRef;
+  op: WhereOp;
+  value: Value;
+}
+
+export interface Ordering {
+  field: FieldRef;
+  direction: OrderDirection;
+}
+
+export type Cursor =
+  { kind: 'values'; values: Value[] } | { kind: 'doc'; id: string; data: DocumentData };
+
+export interface QuerySpec {
+  collectionPath: string;
+  filters: Filter[];
+  orderings: Ordering[];
+  limit: number | null;
+  startAfter: Cursor | null;
+}
+
+export interface Candidate {
+  id: string;
+  data: DocumentData;
+}
+
+/** Where a query can take its candidates from instead of scanning the collection. */
+export interface CandidateSource {
+  all(): Iterable<Candidate>;
+  byId(id: string): Candidate | undefined;
+  /** Ids whose field equals (or, for arrays, contains) a value with this index key; null: no index. */
+  lookup(field: readonly string[], key: string, contains: boolean): ReadonlySet<string> | null;
+}
+
+const MAX_DISJUNCTION = 10;
+const INEQUALITIES: WhereOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
+
+function invalid(message: string): never {
+  throw platformError('firestore/invalid-argument', message);
+}
+
+export function fieldKey(field: FieldRef): string {
+  return field === null ? '__name__' : field.join('\u0000');
+}
+
+/** Checks a filter as the hosted SDK does when it is added. */
+export function validateFilter(filter: Filter, existing: Filter[]): void {
+  const { op, value, field } = filter;
+  if (op === 'in' || op === 'not-in' || op === 'array-contains-any') {
+    if (!Array.isArray(value) || value.length === 0) {
+      invalid(`A non-empty array is required for '${op}' filters`);
+    }
+    if (value.length > MAX_DISJUNCTION) {
+      invalid(
+        `'${op}' filters support a maximum of ${MAX_DISJUNCTION} elements in the value array`,
+      );
+    }
+  }
+  const ops = existing.map((f) => f.op);
+  if (
+    (op === 'array-contains' || op === 'array-contains-any') &&
+    ops.some((o) => o.startsWith('array-contains'))
+  ) {
+    invalid('A query holds at most one array-contains or array-contains-any filter');
+  }
+  if (op === 'not-in' && ops.some((o) => o === 'not-in' || o === '!=')) {
+    invalid("'not-in' cannot be combined with another 'not-in' or '!=' filter");
+  }
+  if (op === '!=' && ops.includes('not-in')) invalid("'!=' cannot be combined with 'not-in'");
+  if (field === null) {
+    const ids = Array.isArray(value) && (op === 'in' || op === 'not-in') ? value : [value];
+    if (ids.some((id) => typeof id !== 'string' || id === '' || id.includes('/'))) {
+      invalid('A document id filter needs plain document ids');
+    }
+    if (op.startsWith('array-contains')) invalid('Array filters cannot be used on the document id');
+  }
+}
+
+function fieldValue(candidate: Candidate, field: FieldRef): Value {
+  return field === null ? candidate.id : getField(candidate.data, field);
+}
+
+function matchesRange(op: WhereOp, v: Value, f: Value): boolean {
+  if (!sameTypeClass(v, f)) return false;
+  const c = compareValues(v, f);
+  switch (op) {
+    case '<':
+      return c < 0;
+    case '<=':
+      return c <= 0;
+    case '>':
+      return c > 0;
+    default:
+      return c >= 0;
+  }
+}
+
+export function matchesFilter(candidate: Candidate, filter: Filter): boolean {
+  const v = fieldValue(candidate, filter.field);
+  if (v === undefined) return false;
+  const f = filter.value;
+  switch (filter.op) {
+    case '==':
+      return valuesEqual(v, f);
+    case '!=':
+      return !valuesEqual(v, f);
+    case 'in':
+      return (f as Value[]).some((x) => valuesEqual(v, x));
+    case 'not-in':
+      return (
+        !(f as Value[]).some((x) => x === null) && !(f as Value[]).some((x) => valuesEqual(v, x))
+      );
+    case 'array-contains':
+      return Array.isArray(v) && v.some((x) => valuesEqual(x, f));
+    case 'array-contains-any':
+      return Array.isArray(v) && v.some((x) => (f as Value[]).some((y) => valuesEqual(x, y)));
+    default:
+      return matchesRange(filter.op, v, f);
+  }
+}
+
+/** The orderings a query is sorted by: its own, the implicit inequality fields, then the id. */
+export function effectiveOrderings(spec: QuerySpec): Ordering[] {
+  const orderings = [...spec.orderings];
+  if (orderings.length === 0) {
+    const seen = new Set<string>();
+    for (const f of spec.filters) {
+      if (!INEQUALITIES.includes(f.op) || f.field === null) continue;
+      const key = fieldKey(f.field);
+      if (!seen.has(key)) {
+        seen.add(key);
+        orderings.push({ field: f.field, direction: 'asc' });
+      }
+    }
+    orderings.sort((a, b) => (fieldKey(a.field) < fieldKey(b.field) ? -1 : 1));
+  }
+  if (!orderings.some((o) => o.field === null)) {
+    const last = orderings[orderings.length - 1];
+    orderings.push({ field: null, direction: last ? last.direction : 'asc' });
+  }
+  return orderings;
+}
+
+function compareIds(a: string, b: string): number {
+  return compareValues(a, b);
+}
+
+function compareBy(orderings: Ordering[], a: Candidate, b: Candidate): number {
+  for (const o of orderings) {
+    const c =
+      o.field === null
+        ? compareIds(a.id, b.id)
+        : compareValues(fieldValue(a, o.field), fieldValue(b, o.field));
+    if (c !== 0) return o.direction === 'desc' ? -c : c;
+  }
+  return 0;
+}
+
+function cursorValues(spec: QuerySpec, orderings: Ordering[]): Value[] {
+  const cursor = spec.startAfter as Cursor;
+  if (cursor.kind === 'values') {
+    if (cursor.values.length > spec.orderings.length) {
+      invalid('Too many arguments provided to startAfter(): at most one per orderBy() clause');
+    }
+    return cursor.values;
+  }
+  const doc: Candidate = { id: cursor.id, data: cursor.data };
+  return orderings.map((o) => {
+    const v = fieldValue(doc, o.field);
+    if (v === undefined)
+      invalid('The document given to startAfter() lacks a field the query is ordered by');
+    return v;
+  });
+}
+
+function isAfterCursor(orderings: Ordering[], values: Value[], candidate: Candidate): boolean {
+  for (let i = 0; i < values.length; i++) {
+    const o = orderings[i];
+    const v = fieldValue(candidate, o.field);
+    const c = compareValues(v, values[i]);
+    if (c !== 0) return o.direction === 'desc' ? c < 0 : c > 0;
+  }
+  return false;
+}
+
+/** The narrowest set of candidates an index or the id filters give, or null for a full scan. */
+function candidates(spec: QuerySpec, source: CandidateSource): Iterable<Candidate> {
+  let best: ReadonlySet<string> | null = null;
+  const consider = (ids: ReadonlySet<string>) => {
+    if (best === null || ids.size < best.size) best = ids;
+  };
+  for (const f of spec.filters) {
+    if (f.field === null) {
+      if (f.op === '==') consider(new Set([f.value as string]));
+      else if (f.op === 'in') consider(new Set(f.value as string[]));
+      continue;
+    }
+    const contains = f.op === 'array-contains' || f.op === 'array-contains-any';
+    const values =
+      f.op === '==' || f.op === 'array-contains'
+        ? [f.value]
+        : f.op === 'in' || f.op === 'array-contains-any'
+          ? (f.value as Value[])
+          : null;
+    if (!values) continue;
+    const keys = values.map(indexKey);
+    if (keys.some((k) => k === null)) continue;
+    const union = new Set<string>();
+    let indexed = true;
+    for (const key of keys as string[]) {
+      const ids = source.lookup(f.field, key, contains);
+      if (ids === null) {
+        indexed = false;
+        break;
+      }
+      for (const id of ids) union.add(id);
+    }
+    if (indexed) consider(union);
+  }
+  if (best === null) return source.all();
+  const out: Candidate[] = [];
+  for (const id of best as ReadonlySet<string>) {
+    const c = source.byId(id);
+    if (c) out.push(c);
+  }
+  return out;
+}
+
+/** Runs a query: filters, ordering (documents without an ordered field left out), cursor, limit. */
+export function runQuery(spec: QuerySpec, source: CandidateSource): Candidate[] {
+  const orderings = effectiveOrderings(spec);
+  const cursor = spec.startAfter ? cursorValues(spec, orderings) : null;
+  const fieldOrderings = orderings.filter((o) => o.field !== null);
+  const results: Candidate[] = [];
+  for (const c of candidates(spec, source)) {
+    if (!spec.filters.every((f) => matchesFilter(c, f))) continue;
+    if (fieldOrderings.some((o) => fieldValue(c, o.field) === undefined)) continue;
+    results.push(c);
+  }
+  results.sort((a, b) => compareBy(orderings, a, b));
+  const started = cursor ? results.filter((c) => isAfterCursor(orderings, cursor, c)) : results;
+  return spec.limit === null ? started : started.slice(0, spec.limit);
+}

@@ -1,0 +1,297 @@
+// The local backend: one process-local stand-in for the hosted services. `platform` is what
+// the app sees (the signed-in user, access checks, faults); `admin` reads and writes
+// everything, runs the backend's functions and triggers, and steers the device services.
+
+import { createLogger } from '@/app/logger';
+import type { DocumentData, Platform } from '@/app/platform/types';
+import { platformError } from '@/app/platform/values';
+
+import { createAuth } from './auth';
+import { LocalFunctions } from './callables';
+import { LocalDevices } from './devices';
+import { createDb } from './engine/db';
+import { DocumentStore, type Change } from './engine/store';
+import { Faults } from './faults';
+import { callables as registeredCallables } from './functions';
+import { createHttp } from './http';
+import { LocalMessaging } from './messaging';
+import { deserialize, serialize, STATE_VERSION, type PersistedState } from './persistence';
+import { LocalRemoteConfig } from './remoteConfig';
+import { LocalReports } from './reports';
+import { checkAccess } from './rules';
+import { applySeed } from './seed';
+import { CODE_TTL_MS, DEFAULT_MAPS_HOST, PERSISTENCE_KEY, TEST_PHONE_NUMBERS } from './settings';
+import { LocalStorage } from './storage';
+import { installTriggers } from './triggers';
+import type {
+  Admin,
+  LocalBackend,
+  LocalBackendOptions,
+  SeedDocs,
+  TriggerHandler,
+  WriteChange,
+} from './types';
+
+export type * from './types';
+export { httpsError, HttpsError, type Callable, type CallableContext } from './functions/registry';
+export {
+  TEST_ACCOUNTS,
+  WHOLESALER_ADMIN,
+  RETAILER_ADMIN,
+  NEW_NUMBERS,
+  type TestAccount,
+} from './seed/accounts';
+export { TEST_PHONE_NUMBERS } from './settings';
+
+const log = createLogger('local-backend');
+
+/** How long after a change the state is written to the key-value storage. */
+const SAVE_DELAY_MS = 100;
+
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const now = options.now ?? (() => Date.now());
+  const faults = new Faults();
+  const store = new DocumentStore(now);
+  const persistence = options.persistence ?? null;
+  const persistenceKey = options.persistenceKey ?? PERSISTENCE_KEY;
+
+  let markReady: () => void = () => {};
+  const readyPromise = new Promise<void>((resolve) => {
+    markReady = resolve;
+  });
+  const ready = () => readyPromise;
+
+  // -- persistence --------------------------------------------------------------
+  let loaded = false;
+  let saveTimer: ReturnType<typeof setTimeout> | null = null;
+  const changed = () => {
+    if (!persistence || !loaded || saveTimer) return;
+    saveTimer = setTimeout(() => {
+      saveTimer = null;
+      void flush();
+    }, SAVE_DELAY_MS);
+  };
+  const flush = async () => {
+    if (!persistence || !loaded) return;
+    if (saveTimer) {
+      clearTimeout(saveTimer);
+      saveTimer = null;
+    }
+    const state: PersistedState = {
+      version: STATE_VERSION,
+      db: store.dump(),
+      auth: auth.dump(),
+      storage: storage.dump(),
+      messaging: messaging.dump(),
+      remoteConfig: remoteConfig.dump(),
+      devices: devices.dump(),
+    };
+    try {
+      await persistence.setItem(persistenceKey, serialize(state));
+    } catch (e) {
+      log.warn('Could not keep the local backend state', e);
+    }
+  };
+
+  // -- services -----------------------------------------------------------------
+  const auth = createAuth({
+    now,
+    faults,
+    ready,
+    testNumbers: { ...(options.testNumbers ?? TEST_PHONE_NUMBERS) },
+    codeTtlMs: options.codeTtlMs ?? CODE_TTL_MS,
+    changed,
+  });
+  const uid = () => auth.uid;
+  const gate = async (operation: string) => {
+    await readyPromise;
+    faults.check(operation);
+  };
+  const platformDb = createDb({
+    store,
+    gate,
+    authorize: (request) => {
+      if (!checkAccess({ ...request, uid: uid() })) {
+        throw platformError(
+          'firestore/permission-denied',
+          `Access refused: ${request.method} ${request.path}`,
+        );
+      }
+    },
+  });
+  const adminDb = createDb({ store, gate: null, authorize: null });
+  const storage = new LocalStorage({ now, faults, ready, uid, changed });
+  const messaging = new LocalMessaging({ faults, ready, changed });
+  const remoteConfig = new LocalRemoteConfig({ faults, ready, changed });
+  const reports = new LocalReports();
+  const devices = new LocalDevices({ now, faults, hooks: options.hooks ?? {}, flush, changed });
+  const httpRequests: string[] = [];
+  const http = createHttp({
+    faults,
+    mapsHost: options.mapsHost ?? DEFAULT_MAPS_HOST,
+    requests: httpRequests,
+  });
+  const functions = new LocalFunctions({
+    faults,
+    ready,
+    uid,
+    admin: () => admin,
+    callables: { ...registeredCallables, ...(options.callables ?? {}) },
+  });
+
+  // -- triggers -----------------------------------------------------------------
+  const handlers = new Map<string, Set<TriggerHandler>>();
+  const queue: { change: WriteChange; handler: TriggerHandler }[] = [];
+  const triggerErrors: unknown[] = [];
+  let seeding = 0;
+  let drainScheduled = false;
+  let draining: Promise<void> | null = null;
+
+  const drain = (): Promise<void> => {
+    if (!draining) {
+      draining = (async () => {
+        while (queue.length) {
+          const job = queue.shift() as (typeof queue)[number];
+          try {
+            await job.handler(job.change);
+          } catch (e) {
+            log.error(`A trigger on ${job.change.path} failed`, e);
+            triggerErrors.push(e);
+          }
+        }
+      })().finally(() => {
+        draining = null;
+      });
+    }
+    return draining;
+  };
+
+  store.onCommit((changes: Change[]) => {
+    changed();
+    if (seeding > 0) return;
+    for (const c of changes) {
+      for (const handler of handlers.get(c.collection) ?? []) {
+        const change: WriteChange = {
+          id: c.id,
+          path: c.path,
+          collection: c.collection,
+          before: c.before,
+          after: c.after,
+        };
+        queue.push({ change, handler });
+      }
+    }
+    if (queue.length && !drainScheduled) {
+      drainScheduled = true;
+      setTimeout(() => {
+        drainScheduled = false;
+        void drain();
+      }, 0);
+    }
+  });
+
+  // -- the admin handle -----------------------------------------------------------
+  const admin: Admin = {
+    db: adminDb,
+    ready: readyPromise,
+    now,
+    auth: auth.admin,
+    messaging: messaging.admin,
+    remoteConfig: remoteConfig.admin,
+    storage: storage.admin,
+    functions: functions.admin,
+    location: devices.adminLocation,
+    device: devices.adminDevice,
+    app: devices.adminApp,
+    links: devices.adminLinks,
+    crashReports: reports.crashReports,
+    analyticsEvents: reports.analyticsEvents,
+    get inAppMessagingSuppressed() {
+      return reports.inAppMessagingSuppressed;
+    },
+    httpRequests,
+    failNext: (operation, code) => faults.failNext(operation, code),
+    setOffline: (offline) => {
+      faults.offline = offline;
+    },
+    get offline() {
+      return faults.offline;
+    },
+    onWrite: (collection, handler) => {
+      let set = handlers.get(collection);
+      if (!set) {
+        set = new Set();
+        handlers.set(collection, set);
+      }
+      set.add(handler);
+      return () => set.delete(handler);
+    },
+    settle: async () => {
+      while (queue.length || draining) await drain();
+      if (triggerErrors.length) {
+        const [first] = triggerErrors.splice(0, triggerErrors.length);
+        throw first;
+      }
+    },
+    seed: async (docs: SeedDocs) => {
+      seeding++;
+      try {
+        const batch: [string, DocumentData][] = [];
+        for (const [collection, byId] of Object.entries(docs)) {
+          for (const [id, data] of Object.entries(byId)) batch.push([`${collection}/${id}`, data]);
+        }
+        for (const [path, data] of batch) await adminDb.doc(path).set(data);
+      } finally {
+        seeding--;
+      }
+    },
+    flush,
+  };
+
+  const platform: Platform = {
+    db: platformDb,
+    auth: auth.port,
+    storage: storage.port,
+    functions: functions.port(),
+    messaging: messaging.port,
+    remoteConfig: remoteConfig.port,
+    analytics: reports.analytics,
+    inAppMessaging: reports.inAppMessaging,
+    crash: reports.crash,
+    http,
+    location: devices.location,
+    device: devices.device,
+    app: devices.app,
+    links: devices.links,
+  };
+
+  if (options.triggers !== false) installTriggers(admin);
+
+  // -- start: the kept state, or the seed on a first start ----------------------------
+  const start = async () => {
+    const saved = persistence ? deserialize(await persistence.getItem(persistenceKey)) : null;
+    if (saved) {
+      store.load(saved.db);
+      auth.load(saved.auth);
+      storage.load(saved.storage);
+      messaging.load(saved.messaging);
+      remoteConfig.load(saved.remoteConfig);
+      devices.load(saved.devices);
+      loaded = true;
+    } else {
+      seeding++;
+      try {
+        await applySeed(admin, options.seed ?? 'none');
+      } finally {
+        seeding--;
+      }
+      loaded = true;
+      await flush();
+    }
+  };
+  start()
+    .catch((e) => log.error('The local backend could not start', e))
+    .finally(() => markReady());
+
+  return { platform, admin };
+}

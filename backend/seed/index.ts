@@ -1,0 +1,25 @@
+// Seeding: the test accounts, the demo marketplace, or documents a test names.
+
+import { seedDemo } from '../demo';
+import type { Admin, SeedDocs, SeedOption } from '../types';
+
+import { accountDocuments, accountUsers } from './accounts';
+
+export * from './accounts';
+
+/** Creates the test accounts: authentication users and their documents. */
+export async function seedAccounts(admin: Admin): Promise<void> {
+  for (const user of accountUsers()) admin.auth.createUser(user);
+  const { users, businesses } = accountDocuments(admin.now());
+  await admin.seed({ users, businesses });
+}
+
+export async function applySeed(admin: Admin, seed: SeedOption): Promise<void> {
+  if (seed === 'none') return;
+  if (seed === 'accounts' || seed === 'demo') {
+    await seedAccounts(admin);
+    if (seed === 'demo') await seedDemo(admin);
+    return;
+  }
+  await admin.seed(seed as SeedDocs);
+}

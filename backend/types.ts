@@ -1,0 +1,297 @@
+// The shapes of the local backend: its options, the admin handle that tests, backend
+// functions, triggers and demo data use, and the records it keeps for assertions.
+
+import type {
+  Coordinates,
+  Db,
+  DocumentData,
+  LocationPermissionStatus,
+  Platform,
+  RemoteMessage,
+  Unsubscribe,
+} from '@/app/platform/types';
+
+import type { Callable } from './functions/registry';
+
+/** Documents to seed: collection path → document id → fields. */
+export type SeedDocs = { [collectionPath: string]: { [id: string]: DocumentData } };
+
+/**
+ * What to start with:
+ * - 'none': an empty database (the test phone numbers still answer their codes);
+ * - 'accounts': the test accounts (authentication users, their `users` and `businesses` documents);
+ * - 'demo': the test accounts and the demo marketplace;
+ * - seed documents: exactly these documents.
+ */
+export type SeedOption = 'demo' | 'accounts' | 'none' | SeedDocs;
+
+/** A key-value store shaped like AsyncStorage (localStorage in the browser). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
+}
+
+/** What the browser build wires in so that the local device services act on the page. */
+export interface DeviceHooks {
+  /** Restart: a page reload. */
+  reload?: () => void;
+  /** The right-to-left switch asked for the next run (the browser keeps it and sets the page's `dir`). */
+  setDirection?: (rtl: boolean) => void;
+  /** The direction this run started with, when the platform knows it before the state loads. */
+  initialRTL?: boolean;
+  /** Opens a link for real (tel:, mailto:, https:). */
+  openURL?: (url: string) => Promise<void>;
+}
+
+export interface LocalBackendOptions {
+  seed?: SeedOption;
+  /** The backend's clock in milliseconds (server timestamps, code expiry). Default Date.now. */
+  now?: () => number;
+  /** Phone numbers that sign in with a fixed code: number → code. Default: the test accounts'. */
+  testNumbers?: Record<string, string>;
+  /** How long an issued verification code is valid, in milliseconds. Default 5 minutes. */
+  codeTtlMs?: number;
+  /** The maps web-service host the `http` port answers from the built-in places. */
+  mapsHost?: string;
+  /** Keeps the backend's state across runs (the browser build passes AsyncStorage). */
+  persistence?: KeyValueStore;
+  /** The key under which the state is kept. Default "brivano.localBackend". */
+  persistenceKey?: string;
+  /** Callables added to (or replacing) those of backend/functions. */
+  callables?: Record<string, Callable>;
+  /** Install the triggers of backend/triggers (default true). */
+  triggers?: boolean;
+  hooks?: DeviceHooks;
+}
+
+// ---------------------------------------------------------------------------
+// Triggers
+
+export interface WriteChange {
+  /** The document id. */
+  id: string;
+  /** The document path, e.g. "orders/abc". */
+  path: string;
+  /** The collection id (last collection segment), e.g. "orders". */
+  collection: string;
+  before: DocumentData | null;
+  after: DocumentData | null;
+}
+
+export type TriggerHandler = (change: WriteChange) => Promise<void> | void;
+
+// ---------------------------------------------------------------------------
+// Records kept for assertions
+
+export type CrashReport =
+  | { type: 'init'; options: { dsn: string; environment: string; release: string } }
+  | { type: 'user'; user: Record<string, unknown> | null }
+  | { type: 'message'; message: string; extra?: Record<string, unknown> }
+  | { type: 'exception'; error: unknown };
+
+export type AnalyticsEvent =
+  | { type: 'collection'; enabled: boolean }
+  | { type: 'screen_view'; screen_name: string; screen_class: string };
+
+export interface CallRecord {
+  name: string;
+  data: unknown;
+  uid: string | null;
+  region: string;
+}
+
+export interface SentMessage {
+  message: RemoteMessage;
+  token?: string;
+  topic?: string;
+  /** 'foreground' (onMessage), 'background' (the background handler) or null (not for this device). */
+  deliveredAs: 'foreground' | 'background' | null;
+}
+
+export interface StoredFile {
+  path: string;
+  contentType: string | null;
+  cacheControl: string | null;
+  /** The address the file was uploaded from. */
+  sourceUri: string;
+  /** The download address: the file's content as a data: address when it could be read, else its source. */
+  url: string;
+  size: number | null;
+  uploadedAt: number;
+  uploadedBy: string | null;
+}
+
+// ---------------------------------------------------------------------------
+// The admin handle
+
+export interface AuthUserRecord {
+  uid: string;
+  phoneNumber: string | null;
+  displayName: string | null;
+  photoURL: string | null;
+  email: string | null;
+  createdAt: number;
+}
+
+export interface AdminAuth {
+  /** Creates (or returns) the authentication user of a phone number. */
+  createUser(user: {
+    phoneNumber: string;
+    uid?: string;
+    displayName?: string | null;
+    photoURL?: string | null;
+    email?: string | null;
+  }): AuthUserRecord;
+  getUser(uid: string): AuthUserRecord | null;
+  getUserByPhoneNumber(phoneNumber: string): AuthUserRecord | null;
+  /** Signs the app in as this user (by uid, or by phone number, creating the user) without a code. */
+  signIn(uidOrPhone: string): Promise<AuthUserRecord>;
+  signOut(): Promise<void>;
+  readonly currentUid: string | null;
+  /** The last code issued for a number (test numbers included), or null. */
+  lastCode(phoneNumber: string): string | null;
+  /** Adds or changes a test number and its fixed code. */
+  setTestNumber(phoneNumber: string, code: string): void;
+}
+
+export interface AdminMessaging {
+  /**
+   * Sends a push message to a device token or a topic. It reaches this device when addressed
+   * to its token or to a topic it joined: `onMessage` while the app is in the foreground,
+   * the background handler otherwise. Data values must be texts.
+   */
+  send(message: {
+    token?: string;
+    topic?: string;
+    notification?: { title?: string; body?: string };
+    data?: Record<string, string>;
+  }): Promise<SentMessage>;
+  /**
+   * The person taps a notification: `onNotificationOpenedApp` listeners get it, or, with
+   * `coldStart`, it becomes what `getInitialNotification()` answers (the app was closed).
+   */
+  tap(message: RemoteMessage, options?: { coldStart?: boolean }): void;
+  /** Whether the app is in the foreground (default true). */
+  setForeground(foreground: boolean): void;
+  /** Gives the device a new token and tells the `onTokenRefresh` listeners. */
+  refreshToken(): string;
+  /** Sets what `requestPermission` answers (an AuthorizationStatus code). */
+  setPermission(status: number): void;
+  readonly token: string | null;
+  readonly topics: readonly string[];
+  readonly sent: readonly SentMessage[];
+  readonly registered: boolean;
+}
+
+export interface AdminRemoteConfig {
+  /** The values the next fetch brings (texts; numbers, booleans and objects are turned into text). */
+  set(values: Record<string, unknown>): void;
+  readonly values: Readonly<Record<string, string>>;
+}
+
+export interface AdminStorage {
+  /** The file stored at a path (thumbnail names answer with their image), or null. */
+  read(path: string): StoredFile | null;
+  /** Stores a file directly, e.g. a demo picture. */
+  write(
+    path: string,
+    file: { url: string; contentType?: string; cacheControl?: string },
+  ): StoredFile;
+  list(prefix?: string): StoredFile[];
+}
+
+export interface AdminFunctions {
+  /** Every call the app made, in order. */
+  readonly calls: readonly CallRecord[];
+  /** Calls a callable as the given user, as the app would (errors included). */
+  call(name: string, data: unknown, uid?: string | null): Promise<unknown>;
+}
+
+export interface AdminLocation {
+  /** The position the device reports (default the centre of Algiers). */
+  setPosition(coords: Coordinates): void;
+  /** What the permission request answers (default 'granted'). */
+  setPermission(status: LocationPermissionStatus): void;
+  /** Makes position requests fail with "location/unavailable" (or back). */
+  setUnavailable(unavailable: boolean): void;
+  readonly permissionRequests: number;
+}
+
+export interface AdminDevice {
+  set(info: { brand?: string | null; osName?: string | null; osVersion?: string | null }): void;
+}
+
+export interface AdminApp {
+  readonly restarts: number;
+  /** The direction the app will have after the next restart. */
+  readonly pendingRTL: boolean;
+  /** The direction in effect for this run. */
+  readonly isRTL: boolean;
+  readonly orientationLocks: number;
+  /** Applies a restart to the local state: the pending direction takes effect. */
+  simulateRestart(): void;
+}
+
+export interface AdminLinks {
+  /** Every address the app opened (the dialler as "tel:…"). */
+  readonly opened: readonly string[];
+  /** What canOpenURL answers (default true). */
+  setCanOpen(canOpen: boolean | ((url: string) => boolean)): void;
+}
+
+/**
+ * The local backend's own handle: everything the hosted services would do or hold
+ * outside the app. Documented in backend/README.md.
+ *
+ * - `db`: the same `Db` API as the app's, without access checks and without faults.
+ * - `auth`, `messaging`, `remoteConfig`, `storage`, `functions`, `location`, `device`,
+ *   `app`, `links`: steer and inspect each service.
+ * - `crashReports`, `analyticsEvents`, `inAppMessagingSuppressed`: what the app reported.
+ * - `failNext(operation, code)`: the next matching operation from the app fails with `code`.
+ *   Operations: "write" or "write:<collection>" (set, update, delete, add, a batch touching
+ *   it), "read" or "read:<collection>" (document reads, queries, listeners), "callable" or
+ *   "callable:<name>", "places" or "places:autocomplete" | "places:details" | "places:geocode",
+ *   "signIn", "verifyPhone", "upload", "messaging:register" | "messaging:token" |
+ *   "messaging:subscribe", "remoteConfig", "location".
+ * - `setOffline(true)`: every operation from the app fails with its service's
+ *   "…/unavailable" code (firestore, functions) or network code, until set back.
+ * - `onWrite(collection, handler)`: runs after each committed write to that collection,
+ *   asynchronously; `settle()` resolves once every pending trigger, and what they wrote, ran.
+ */
+export interface Admin {
+  readonly db: Db;
+  /** Resolves once persisted state is loaded and seeding is done. */
+  readonly ready: Promise<void>;
+  /** The backend's clock, in milliseconds. */
+  now(): number;
+  readonly auth: AdminAuth;
+  readonly messaging: AdminMessaging;
+  readonly remoteConfig: AdminRemoteConfig;
+  readonly storage: AdminStorage;
+  readonly functions: AdminFunctions;
+  readonly location: AdminLocation;
+  readonly device: AdminDevice;
+  readonly app: AdminApp;
+  readonly links: AdminLinks;
+  readonly crashReports: readonly CrashReport[];
+  readonly analyticsEvents: readonly AnalyticsEvent[];
+  /** The last value the app set through inAppMessaging, or null. */
+  readonly inAppMessagingSuppressed: boolean | null;
+  /** Every URL requested through the `http` port. */
+  readonly httpRequests: readonly string[];
+  failNext(operation: string, code?: string): void;
+  setOffline(offline: boolean): void;
+  readonly offline: boolean;
+  onWrite(collection: string, handler: TriggerHandler): Unsubscribe;
+  settle(): Promise<void>;
+  /** Writes seed documents (as the admin). */
+  seed(docs: SeedDocs): Promise<void>;
+  /** Writes the persisted state now (it is otherwise written shortly after each change). */
+  flush(): Promise<void>;
+}
+
+export interface LocalBackend {
+  platform: Platform;
+  admin: Admin;
+}
