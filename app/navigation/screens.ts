@@ -1,0 +1,56 @@
+// The screen of every route. A route whose screen is not built yet shows the placeholder;
+// building a screen means replacing its line here.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenName } from './routes';
+
+// Each screen types its own route props (params are checked where they enter), and the
+// navigator hands every screen its `route` and `navigation`, so the table takes any props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+export const screens: Record<ScreenName, Screen> = {
+  // root stack
+  Product: PlaceholderScreen,
+  Listing: PlaceholderScreen,
+  Auth: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  Registration: PlaceholderScreen,
+  InviteRegistration: PlaceholderScreen,
+  Onboarding: PlaceholderScreen,
+  Create: PlaceholderScreen,
+  PromoCreate: PlaceholderScreen,
+  Scan: PlaceholderScreen,
+  Finder: PlaceholderScreen,
+  OrderCreate: PlaceholderScreen,
+  Store: PlaceholderScreen,
+  Results: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  ProvidersMap: PlaceholderScreen,
+  Order: PlaceholderScreen,
+  Ordered: PlaceholderScreen,
+  BusinessFinder: PlaceholderScreen,
+  EditBusiness: PlaceholderScreen,
+  Address: PlaceholderScreen,
+  BrandResults: PlaceholderScreen,
+  StoreProviders: PlaceholderScreen,
+  ProductProviders: PlaceholderScreen,
+  Favorites: PlaceholderScreen,
+  StoreProducts: PlaceholderScreen,
+  Ad: PlaceholderScreen,
+  AdPhoto: PlaceholderScreen,
+  Intro: PlaceholderScreen,
+  // tabs
+  Home: PlaceholderScreen,
+  AlertsStack: PlaceholderScreen,
+  Discussions: PlaceholderScreen,
+  MyStore: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  Contact: PlaceholderScreen,
+  Invite: PlaceholderScreen,
+  Members: PlaceholderScreen,
+};

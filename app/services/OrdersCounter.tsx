@@ -1,0 +1,6 @@
+// A background service mounted beside the navigator; it draws nothing.
+export function OrdersCounter() {
+  return null;
+}
+
+export default OrdersCounter;
