@@ -1,0 +1,21 @@
+// Phone numbers are Algerian mobile numbers: typed in the national form, stored and matched
+// as "+213" followed by the nine national digits.
+
+export const COUNTRY_CODE = '+213';
+
+/** An optional leading 0, then 5, 6 or 7, then eight digits; nothing else. */
+export const NATIONAL_NUMBER = /^0?(5|6|7)([0-9]{8})$/;
+
+/** The most characters the number field takes ("0" and nine digits). */
+export const NUMBER_MAX_LENGTH = 10;
+
+/** The nine national digits of a typed number, or null when it breaks the rule. */
+export function nationalDigits(typed: string): string | null {
+  const match = NATIONAL_NUMBER.exec(typed);
+  return match ? match[1] + match[2] : null;
+}
+
+/** The stored form of nine national digits. */
+export function internationalNumber(digits: string): string {
+  return COUNTRY_CODE + digits;
+}
