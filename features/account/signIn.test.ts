@@ -27,7 +27,7 @@ function requestCode(phone: string): Promise<string> {
 
 async function signIn(phone: string, code = CODE) {
   const actions: StoreAction[] = [];
-  const dispatch = (action: StoreAction) => {
+  const dispatch = <A extends StoreAction>(action: A): A => {
     actions.push(action);
     return action;
   };
