@@ -1,0 +1,24 @@
+import { freshBackend } from '@/test/backend';
+
+import { arrowRTL, chevronRTL } from './direction';
+
+describe('icons that follow the writing direction', () => {
+  it.each([
+    [false, false, 'chevron-right', 'arrow-right'],
+    [false, true, 'chevron-left', 'arrow-left'],
+    [true, false, 'chevron-left', 'arrow-left'],
+    [true, true, 'chevron-right', 'arrow-right'],
+  ])('right to left %p, reversed %p', (rtl, reverse, chevron, arrow) => {
+    const { platform, admin } = freshBackend();
+    platform.app.setRTL(rtl);
+    admin.app.simulateRestart();
+    expect(chevronRTL(reverse)).toBe(chevron);
+    expect(arrowRTL(reverse)).toBe(arrow);
+  });
+
+  it('points in the reading direction by default', () => {
+    freshBackend();
+    expect(chevronRTL()).toBe('chevron-right');
+    expect(arrowRTL()).toBe('arrow-right');
+  });
+});
