@@ -1,5 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -52,6 +53,13 @@ describe('TranslatedText', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text).toHaveTextContent('المفضلة');
     expect(text).toHaveStyle({ textAlign: 'center' });
+  });
+
+  it('keeps a text to the left on iOS unless told otherwise', () => {
+    render(<TranslatedText testID="label">Adresse</TranslatedText>, { wrapper: wrapperIn('fr') });
+    expect(screen.getByTestId('label')).toHaveStyle({
+      textAlign: Platform.OS === 'ios' ? 'left' : undefined,
+    });
   });
 });
 
