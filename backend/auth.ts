@@ -69,7 +69,6 @@ export class LocalAuth {
   readonly admin: AdminAuth;
 
   constructor(private readonly deps: AuthDeps) {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getters below read the live state
     const self = this;
     this.port = {
       get currentUser() {

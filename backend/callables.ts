@@ -32,7 +32,7 @@ function toCallError(name: string, e: unknown): PlatformError {
   if (code && code.startsWith('functions/')) {
     return platformError(code, e instanceof Error ? e.message : undefined);
   }
-  log.error(`The callable ${name} failed`, e);
+  log.warn(`The callable ${name} failed`, e);
   return platformError('functions/internal', 'INTERNAL');
 }
 
@@ -41,7 +41,6 @@ export class LocalFunctions {
   readonly admin: AdminFunctions;
 
   constructor(private readonly deps: CallableDeps) {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getter below reads the live state
     const self = this;
     this.admin = {
       get calls() {

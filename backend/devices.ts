@@ -58,7 +58,6 @@ export class LocalDevices {
 
   constructor(private readonly deps: DevicesDeps) {
     this.rtl = this.pendingRTL = deps.hooks.initialRTL ?? false;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getters below read the live state
     const self = this;
     this.location = {
       requestPermission: async () => {

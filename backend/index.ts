@@ -155,7 +155,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           try {
             await job.handler(job.change);
           } catch (e) {
-            log.error(`A trigger on ${job.change.path} failed`, e);
+            log.warn(`A trigger on ${job.change.path} failed`, e);
             triggerErrors.push(e);
           }
         }

@@ -50,7 +50,6 @@ export class LocalMessaging {
   readonly admin: AdminMessaging;
 
   constructor(private readonly deps: MessagingDeps) {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getters below read the live state
     const self = this;
     const listen = <T>(set: Set<T>, cb: T): Unsubscribe => {
       set.add(cb);

@@ -41,7 +41,6 @@ export class LocalRemoteConfig {
   readonly admin: AdminRemoteConfig;
 
   constructor(private readonly deps: RemoteConfigDeps) {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getter below reads the live state
     const self = this;
     this.port = {
       setDefaults: async (values) => {

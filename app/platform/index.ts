@@ -123,9 +123,15 @@ export const app: AppControl = appControl;
 export const links: Links = forward('links');
 
 export const Timestamp: TimestampStatic = binding.statics.Timestamp;
+// The instance type under the same name as the class-like value, as with a class.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Timestamp = TimestampLike;
 export const FieldValue: FieldValueStatic = binding.statics.FieldValue;
+// The instance type under the same name as the class-like value, as with a class.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FieldValue = FieldValueSentinel;
 export const FieldPath: FieldPathStatic = binding.statics.FieldPath;
+// The instance type under the same name as the class-like value, as with a class.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FieldPath = FieldPathLike;
 export const PhoneAuthProvider: PhoneAuthProviderStatic = binding.statics.PhoneAuthProvider;

@@ -247,6 +247,9 @@ class QueryImpl implements Query {
       cursor = { kind: 'doc', id: snap.id, data: raw };
     } else {
       if (values.some((v) => v === undefined)) invalid('startAfter() was called with undefined');
+      if (values.length > this.spec.orderings.length) {
+        invalid('Too many arguments provided to startAfter(): at most one per orderBy() clause');
+      }
       cursor = { kind: 'values', values: values.map((v) => toStored(v, [], false) as Value) };
     }
     return this.with({ startAfter: cursor });
