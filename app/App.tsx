@@ -1,9 +1,12 @@
-import { Text, View } from 'react-native';
+import { AppShell } from '@/app/AppShell';
+import { RootPlaceholder } from '@/app/RootPlaceholder';
+import { persistor, store } from '@/app/store';
 
+/** The root element: store, persistence gate, then the root component. */
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>brivano</Text>
-    </View>
+    <AppShell store={store} persistor={persistor}>
+      <RootPlaceholder />
+    </AppShell>
   );
 }

@@ -19,6 +19,11 @@ export const APP_VERSION: Readonly<Record<PlatformName, string>> = Object.freeze
 /** The running build's version; the browser build counts as Android. */
 export const CURRENT_APP_VERSION = APP_VERSION[PLATFORM_NAME];
 
+/** The crash-report release: "brivano-", the platform, "@" and that platform's version. */
+export function releaseName(platform: PlatformName): string {
+  return `brivano-${platform}@${APP_VERSION[platform]}`;
+}
+
 export const PROMO_TYPES = Object.freeze({
   PRICE: 'price',
   BUY_X_GET_Y: 'xy',

@@ -1,6 +1,6 @@
-import { I18nManager } from 'react-native';
+import { appControl } from '@/app/platform';
 
-/** True when the device lays the app out right to left at start. */
+/** True when the app is laid out right to left at start (the switch of an earlier run). */
 export function deviceIsRTL(): boolean {
-  return I18nManager.isRTL;
+  return appControl.isRTL;
 }
