@@ -128,7 +128,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const httpRequests: string[] = [];
   const http = createHttp({
     faults,
-    mapsHost: options.mapsHost ?? DEFAULT_MAPS_HOST,
+    mapsHost: options.mapsHost || DEFAULT_MAPS_HOST,
     requests: httpRequests,
   });
   const functions = new LocalFunctions({

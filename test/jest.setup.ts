@@ -9,6 +9,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Bound before the test file is loaded, so that modules which reach a port when they are
+// imported (the store set-up) never start the app's own persisted, demo-seeded backend.
+freshBackend();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   freshBackend();

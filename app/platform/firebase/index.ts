@@ -13,12 +13,11 @@ import type {
   Platform,
   PositionOptions,
   TimestampStatic,
+  UploadMetadata,
 } from '../types';
 import { platformError } from '../values';
 
 const REGION = 'europe-west1';
-
-type Loose = Record<string, never> & object;
 
 /** The SDK's objects already have the ports' shapes; only the type changes. */
 function as<T>(value: unknown): T {
@@ -85,7 +84,7 @@ export function createFirebasePlatform(): Platform {
         const ref = storage().ref(path);
         return {
           fullPath: ref.fullPath,
-          putFile: async (uri: string, metadata?: Loose) => {
+          putFile: async (uri: string, metadata?: UploadMetadata) => {
             await ref.putFile(uri, metadata);
           },
           getDownloadURL: () => ref.getDownloadURL(),
