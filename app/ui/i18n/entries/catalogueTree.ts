@@ -1,5 +1,71 @@
-// Names of the catalogue's categories, subcategories and product types, which come from
-// the database and are shown through the translator.
+// Names of the catalogue's subcategories and product types, which come from the database
+// (products and the `cats` callable) and are shown through the translator.
 import type { TranslationEntry } from '@/app/ui/i18n/types';
 
-export const catalogueTreeEntries: TranslationEntry[] = [];
+import { ar } from './entry';
+
+export const catalogueTreeEntries: TranslationEntry[] = [
+  // Epicerie
+  ar('Conserves', 'المعلبات'),
+  ar('Tomate concentrée', 'الطماطم المركزة'),
+  ar('Thon en conserve', 'التونة المعلبة'),
+  ar('Harissa', 'الهريسة'),
+  ar('Pâtes et semoules', 'العجائن والسميد'),
+  ar('Pâtes', 'العجائن'),
+  ar('Couscous', 'الكسكسي'),
+  ar('Semoule', 'السميد'),
+  ar('Huiles et condiments', 'الزيوت والتوابل'),
+  ar('Huile de table', 'زيت المائدة'),
+  ar("Huile d'olive", 'زيت الزيتون'),
+  ar('Vinaigre', 'الخل'),
+  ar('Sucre et café', 'السكر والقهوة'),
+  ar('Sucre', 'السكر'),
+  ar('Café', 'القهوة'),
+  ar('Thé', 'الشاي'),
+  // PLS
+  ar('Lait et dérivés', 'الحليب ومشتقاته'),
+  ar('Lait', 'الحليب'),
+  ar('Lben', 'اللبن'),
+  ar('Beurre', 'الزبدة'),
+  ar('Fromages', 'الأجبان'),
+  ar('Fromage fondu', 'الجبن المطبوخ'),
+  ar('Camembert', 'جبن الكاممبير'),
+  ar('Yaourts', 'الياغورت'),
+  ar('Yaourt nature', 'ياغورت طبيعي'),
+  ar('Yaourt aux fruits', 'ياغورت بالفواكه'),
+  ar('Surgelés', 'المجمدات'),
+  ar('Frites surgelées', 'البطاطا المقلية المجمدة'),
+  ar('Légumes surgelés', 'الخضر المجمدة'),
+  // Boissons
+  ar('Eaux', 'المياه'),
+  ar('Eau minérale', 'المياه المعدنية'),
+  ar('Eau gazeuse', 'المياه الغازية'),
+  ar('Jus', 'العصائر'),
+  ar('Jus de fruits', 'عصير الفواكه'),
+  ar('Nectar', 'الرحيق'),
+  ar('Sodas', 'المشروبات الغازية'),
+  ar('Soda', 'مشروب غازي'),
+  ar('Boisson énergisante', 'مشروب الطاقة'),
+  // Cosmétiques
+  ar('Soins du corps', 'العناية بالجسم'),
+  ar('Savon', 'الصابون'),
+  ar('Gel douche', 'جل الاستحمام'),
+  ar('Crème hydratante', 'الكريم المرطب'),
+  ar('Soins des cheveux', 'العناية بالشعر'),
+  ar('Shampooing', 'الشامبو'),
+  ar('Après-shampooing', 'البلسم'),
+  ar('Hygiène bucco-dentaire', 'نظافة الفم والأسنان'),
+  ar('Dentifrice', 'معجون الأسنان'),
+  ar('Brosse à dents', 'فرشاة الأسنان'),
+  // Droguerie
+  ar('Lessive', 'منظفات الغسيل'),
+  ar('Lessive en poudre', 'مسحوق الغسيل'),
+  ar('Lessive liquide', 'سائل الغسيل'),
+  ar('Entretien de la maison', 'تنظيف المنزل'),
+  ar('Eau de javel', 'ماء جافيل'),
+  ar('Liquide vaisselle', 'سائل غسل الأواني'),
+  ar('Nettoyant sol', 'منظف الأرضيات'),
+  ar('Papier et jetables', 'الورق والمستلزمات ذات الاستعمال الواحد'),
+  ar('Papier toilette', 'ورق المرحاض'),
+  ar('Essuie-tout', 'المناديل الورقية'),
+];

@@ -1,0 +1,237 @@
+// What has happened on the demo marketplace: requests in every status between the test
+// accounts and the demo businesses, conversations, notifications, favourites and ads.
+
+import { TEST_RETAILER, TEST_WHOLESALER } from './listings';
+
+export type OrderStatus = 'pending' | 'processed' | 'canceled' | 'refund' | 'delivered';
+
+export interface DemoOrder {
+  id: string;
+  buyer: string;
+  provider: string;
+  status: OrderStatus;
+  /** Days since it was sent, and since its status changed. */
+  age: number;
+  changedAge?: number;
+  /** Ordered products and quantities; listing lines name the provider's listing. */
+  lines: [productId: string, quantity: number, fromListing: boolean][];
+  /** Whether the notifications about it were read. */
+  read: boolean;
+}
+
+export const DEMO_ORDERS: readonly DemoOrder[] = [
+  {
+    id: 'o-tw-hamiz',
+    buyer: TEST_WHOLESALER,
+    provider: 'w-hamiz',
+    status: 'pending',
+    age: 0.1,
+    lines: [
+      ['p-huile-sahel-5l', 20, true],
+      ['p-spaghetti-zahra-500', 50, true],
+    ],
+    read: false,
+  },
+  {
+    id: 'o-tw-mitidja',
+    buyer: TEST_WHOLESALER,
+    provider: 'b-mitidja',
+    status: 'processed',
+    age: 2,
+    changedAge: 1,
+    lines: [['p-lben-mitidja-1l', 100, false]],
+    read: false,
+  },
+  {
+    id: 'o-tw-blida',
+    buyer: TEST_WHOLESALER,
+    provider: 'w-blida',
+    status: 'delivered',
+    age: 9,
+    changedAge: 6,
+    lines: [['p-cafe-tassili-250', 30, true]],
+    read: true,
+  },
+  {
+    id: 'o-tw-lalla',
+    buyer: TEST_WHOLESALER,
+    provider: 'b-lalla',
+    status: 'canceled',
+    age: 12,
+    changedAge: 12,
+    lines: [['p-eau-lalla-1-5l', 200, false]],
+    read: true,
+  },
+  {
+    id: 'o-tw-senia',
+    buyer: TEST_WHOLESALER,
+    provider: 'w-senia',
+    status: 'refund',
+    age: 15,
+    changedAge: 14,
+    lines: [['p-lessive-lavix-3kg', 10, true]],
+    read: true,
+  },
+  {
+    id: 'o-hydra-tw',
+    buyer: 'r-hydra',
+    provider: TEST_WHOLESALER,
+    status: 'pending',
+    age: 0.05,
+    lines: [
+      ['p-sucre-cristal-1kg', 40, true],
+      ['p-eau-lalla-1-5l', 60, true],
+    ],
+    read: false,
+  },
+  {
+    id: 'o-kouba-tw',
+    buyer: 'r-kouba',
+    provider: TEST_WHOLESALER,
+    status: 'pending',
+    age: 0.5,
+    lines: [['p-jus-orange-jutop-1l', 24, true]],
+    read: false,
+  },
+  {
+    id: 'o-blida-tw',
+    buyer: 'r-blida',
+    provider: TEST_WHOLESALER,
+    status: 'processed',
+    age: 3,
+    changedAge: 2,
+    lines: [['p-eau-lalla-1-5l', 120, false]],
+    read: true,
+  },
+  {
+    id: 'o-tr-tw',
+    buyer: TEST_RETAILER,
+    provider: TEST_WHOLESALER,
+    status: 'delivered',
+    age: 20,
+    changedAge: 18,
+    lines: [['p-sucre-cristal-1kg', 15, true]],
+    read: true,
+  },
+  {
+    id: 'o-oran-tw',
+    buyer: 'r-oran',
+    provider: TEST_WHOLESALER,
+    status: 'refund',
+    age: 25,
+    changedAge: 24,
+    lines: [['p-eau-lalla-1-5l', 30, true]],
+    read: true,
+  },
+  {
+    id: 'o-tr-hamiz',
+    buyer: TEST_RETAILER,
+    provider: 'w-hamiz',
+    status: 'processed',
+    age: 4,
+    changedAge: 3,
+    lines: [['p-huile-sahel-5l', 4, true]],
+    read: false,
+  },
+  {
+    id: 'o-tr-babeloued',
+    buyer: TEST_RETAILER,
+    provider: 'w-babeloued',
+    status: 'pending',
+    age: 1,
+    lines: [['p-cirta-cola-1-5l', 36, true]],
+    read: false,
+  },
+];
+
+export interface DemoConversation {
+  id: string;
+  /** The business that wrote first, and the other one. */
+  creator: string;
+  recipient: string;
+  /** Messages, oldest first: who wrote, what, how many hours ago, and whether it was seen. */
+  messages: [from: 'creator' | 'recipient', text: string, hoursAgo: number, seen: boolean][];
+}
+
+export const DEMO_CONVERSATIONS: readonly DemoConversation[] = [
+  {
+    id: 'd-tw-hamiz',
+    creator: TEST_WHOLESALER,
+    recipient: 'w-hamiz',
+    messages: [
+      ['creator', "Bonjour, avez-vous de l'huile Sahel 5 L en stock ?", 30, true],
+      ['recipient', 'Bonjour, oui, 300 bidons disponibles.', 29, true],
+      ['creator', 'Parfait, je vous envoie une demande.', 28, true],
+      ['recipient', 'Bien reçu, livraison demain matin.', 2, false],
+    ],
+  },
+  {
+    id: 'd-hydra-tw',
+    creator: 'r-hydra',
+    recipient: TEST_WHOLESALER,
+    messages: [
+      ['creator', 'Salam, vous livrez à Hydra ?', 50, true],
+      ['recipient', 'Oui, chaque mardi et jeudi.', 49, true],
+      ['creator', '[tup]', 48, true],
+      ['recipient', 'Votre demande de sucre est prête.', 1, false],
+    ],
+  },
+  {
+    id: 'd-tw-mitidja',
+    creator: TEST_WHOLESALER,
+    recipient: 'b-mitidja',
+    messages: [
+      ['creator', 'Bonjour, quel est le délai pour 100 packs de lben ?', 70, true],
+      ['recipient', 'Deux jours ouvrables.', 68, true],
+      ['creator', '[tup]', 67, true],
+    ],
+  },
+  {
+    id: 'd-tr-tw',
+    creator: TEST_RETAILER,
+    recipient: TEST_WHOLESALER,
+    messages: [
+      ['creator', 'Bonjour, avez-vous reçu ma demande ?', 5, false],
+      ['creator', 'Merci de me confirmer la livraison.', 4, false],
+    ],
+  },
+];
+
+/** Favourite stores: who holds them, and the stores. */
+export const DEMO_FAVORITES: readonly [string, string[]][] = [
+  [TEST_WHOLESALER, ['w-hamiz', 'b-mitidja', 'b-lalla']],
+  [TEST_RETAILER, ['w-babeloued', TEST_WHOLESALER]],
+];
+
+export interface DemoAd {
+  id: string;
+  businessId: string;
+  title: string;
+  description: string;
+  /** Picture names: the cover, then the pictures of the photo screen. */
+  image: string;
+  carousel: string[];
+  /** Days until it ends. */
+  endsIn: number;
+}
+
+export const DEMO_ADS: readonly DemoAd[] = [
+  {
+    id: 'ad-lalla',
+    businessId: 'b-lalla',
+    title: "Source Lalla, l'eau de nos montagnes",
+    description: 'Un pack offert pour dix packs achetés, chez tous nos distributeurs',
+    image: 'ad-lalla',
+    carousel: ['ad-lalla-1', 'ad-lalla-2'],
+    endsIn: 365,
+  },
+  {
+    id: 'ad-mitidja',
+    businessId: 'b-mitidja',
+    title: 'Laiterie Mitidja',
+    description: 'Le lben et les yaourts de la Mitidja, frais chaque matin',
+    image: 'ad-mitidja',
+    carousel: ['ad-mitidja-1', 'ad-mitidja-2', 'ad-mitidja-3'],
+    endsIn: 300,
+  },
+];

@@ -1,0 +1,39 @@
+// The work the backend does after the app's writes, as the hosted backend's triggers would:
+// counters, order numbers, notifications and pushes, conversation summaries, promotions.
+
+import { createLogger } from '@/app/logger';
+
+import type { Admin, TriggerHandler, WriteChange } from '../types';
+
+import { discountAddedTrigger } from './discountAdded';
+import { listingCountTrigger } from './listingCount';
+import { messageAddedTrigger } from './messageAdded';
+import { orderCreatedTrigger } from './orderCreated';
+import { orderStatusTrigger } from './orderStatus';
+import { createSerializer } from './serialize';
+
+const log = createLogger('triggers');
+
+/** Runs the handlers one after the other; a failure is logged and does not stop the others. */
+function guarded(name: string, ...handlers: TriggerHandler[]): TriggerHandler {
+  return async (change: WriteChange) => {
+    for (const handler of handlers) {
+      try {
+        await handler(change);
+      } catch (e) {
+        log.error(`The ${name} trigger failed on ${change.path}`, e);
+      }
+    }
+  };
+}
+
+export function installTriggers(admin: Admin): void {
+  const serialize = createSerializer();
+  admin.onWrite('listings', guarded('listings', listingCountTrigger(admin)));
+  admin.onWrite(
+    'orders',
+    guarded('orders', orderCreatedTrigger(admin, serialize), orderStatusTrigger(admin)),
+  );
+  admin.onWrite('messages', guarded('messages', messageAddedTrigger(admin, serialize)));
+  admin.onWrite('discounts', guarded('discounts', discountAddedTrigger(admin)));
+}
