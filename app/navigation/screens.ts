@@ -2,6 +2,10 @@
 // building a screen means replacing its line here.
 import type { ComponentType } from 'react';
 
+import { AuthScreen } from '@/features/account/AuthScreen';
+import { SignupScreen } from '@/features/account/Signup';
+import { HomeScreen } from '@/features/catalogue/HomeScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routes';
 
@@ -14,8 +18,8 @@ export const screens: Record<ScreenName, Screen> = {
   // root stack
   Product: PlaceholderScreen,
   Listing: PlaceholderScreen,
-  Auth: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Auth: AuthScreen,
+  Signup: SignupScreen,
   Registration: PlaceholderScreen,
   InviteRegistration: PlaceholderScreen,
   Onboarding: PlaceholderScreen,
@@ -43,7 +47,7 @@ export const screens: Record<ScreenName, Screen> = {
   AdPhoto: PlaceholderScreen,
   Intro: PlaceholderScreen,
   // tabs
-  Home: PlaceholderScreen,
+  Home: HomeScreen,
   AlertsStack: PlaceholderScreen,
   Discussions: PlaceholderScreen,
   MyStore: PlaceholderScreen,

@@ -4,8 +4,12 @@ import type { TranslationEntry } from '@/app/ui/i18n/types';
 
 import { catalogueTreeEntries } from './catalogueTree';
 import { coreEntries } from './core';
+import { registrationEntries } from './registration';
+import { signinEntries } from './signin';
 
 export const translationEntries: readonly TranslationEntry[] = Object.freeze([
   ...coreEntries,
   ...catalogueTreeEntries,
+  ...signinEntries,
+  ...registrationEntries,
 ]);
