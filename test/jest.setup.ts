@@ -5,9 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { freshBackend } from './backend';
 
+// Native modules Jest does not have: the key-value storage, the map views, the video player.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-maps', () =>
+  jest.requireActual('@/app/platform/map/testing/reactNativeMaps'),
+);
+jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 
 // Bound before the test file is loaded, so that modules which reach a port when they are
 // imported (the store set-up) never start the app's own persisted, demo-seeded backend.

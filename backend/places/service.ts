@@ -179,7 +179,8 @@ function geocode(params: Record<string, string>): PlacesResponse {
 export function answerPlaces(path: string, params: Record<string, string>): PlacesResponse {
   const endpoint = PLACES_PATHS[path];
   if (!endpoint) return { status: 404, body: 'Not Found' };
-  if (!params.key) {
+  // Any key is taken (the test runs have none configured); a request without one is refused.
+  if (!('key' in params)) {
     return json({
       error_message:
         'You must use an API key to authenticate each request to Google Maps Platform APIs.',
