@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthScreen } from '@/features/account/AuthScreen';
+import { RegistrationScreen } from '@/features/account/registration/Registration';
 import { SignupScreen } from '@/features/account/Signup';
 import { HomeScreen } from '@/features/catalogue/HomeScreen';
 
@@ -20,7 +21,7 @@ export const screens: Record<ScreenName, Screen> = {
   Listing: PlaceholderScreen,
   Auth: AuthScreen,
   Signup: SignupScreen,
-  Registration: PlaceholderScreen,
+  Registration: RegistrationScreen,
   InviteRegistration: PlaceholderScreen,
   Onboarding: PlaceholderScreen,
   Create: PlaceholderScreen,

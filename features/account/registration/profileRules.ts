@@ -1,5 +1,6 @@
 // The checks of the profile steps, kept apart from the forms so that they are tested on
 // their own. Texts are checked as typed: nothing is trimmed unless a rule says so.
+import { PROVIDER_JOBS } from '@/features/account/documents';
 
 /** Latin letters, Arabic letters (U+0621 to U+064A) and white space, 2 to 20 characters. */
 const NAME = /^[a-zA-Z\u0621-\u064A\s]{2,20}$/;
@@ -25,7 +26,7 @@ export const EMAIL_ERROR = 'Adresse e-mail invalide';
 export const PROVIDER_TYPE_ERROR = 'Veuillez choisir le type';
 
 /** The provider types, stored as these French words whatever the display language. */
-export const PROVIDER_TYPES = ['Distributeur', 'Grossiste', 'Grossiste ambulant'] as const;
+export const PROVIDER_TYPES = PROVIDER_JOBS;
 export type ProviderType = (typeof PROVIDER_TYPES)[number];
 
 export function validName(text: string): boolean {

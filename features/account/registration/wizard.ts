@@ -20,6 +20,12 @@ export interface Gathered {
   productTypes?: string[];
 }
 
+/** The data once every step has given its part. */
+export type Complete = Gathered &
+  Required<
+    Pick<Gathered, 'firstName' | 'lastName' | 'address' | 'job' | 'coordinates' | 'productTypes'>
+  >;
+
 /** Page index of each step; every caller of the steps uses the same indexes. */
 export const PAGES = {
   names: 0,
@@ -48,7 +54,7 @@ function filled(text: unknown): boolean {
  * Everything the account needs is there. The store name and the e-mail are not tested:
  * the pages come in order, so they were given before the last page.
  */
-export function isComplete(data: Gathered | null): boolean {
+export function isComplete(data: Gathered | null): data is Complete {
   return (
     data !== null &&
     filled(data.firstName) &&
@@ -120,30 +126,5 @@ export function userDocument(
     osVersion: device.osVersion ?? '',
     createdAt: timestamp,
     lastUsedAt: timestamp,
-  };
-}
-
-/** The profile copy the store keeps after registering: no `id`, no `businessId`. */
-export function profileCopy(data: Gathered, signer: Signer) {
-  return {
-    firstName: data.firstName ?? '',
-    lastName: data.lastName ?? '',
-    email: data.email ?? '',
-    phone: signer.phone,
-    type: 'wholesaler',
-    role: 'admin',
-    completed: true,
-  };
-}
-
-/** The business copy the store keeps after registering; the other fields come later. */
-export function businessCopy(data: Gathered, businessId: string) {
-  return {
-    id: businessId,
-    name: data.business ?? '',
-    address: data.address ?? '',
-    coordinates: data.coordinates,
-    type: 'wholesaler',
-    productTypes: data.productTypes ?? [],
   };
 }
