@@ -293,7 +293,8 @@ export class DocumentStore {
       changes.push({ path, collectionPath, collection, id, before: prior, after });
     }
     if (changes.length) {
-      this.notify(changes);
+      // Listeners hear of the change just after the commit, before the writer resumes.
+      void Promise.resolve().then(() => this.notify(changes));
       for (const hook of this.commitHooks) hook(changes);
     }
     return changes;
