@@ -107,7 +107,7 @@ export function BottomSheet({
   });
 
   return (
-    <Animated.View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <Animated.View style={styles.layers} pointerEvents="box-none">
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
         pointerEvents={open ? 'auto' : 'none'}
@@ -134,6 +134,9 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
+  // The closed panel lies below the bottom edge: clipped, so that it neither shows nor makes
+  // the page scroll in a browser.
+  layers: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   backdrop: { backgroundColor: 'black' },
   panel: {
     position: 'absolute',

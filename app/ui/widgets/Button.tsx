@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IS_ANDROID } from '@/app/platformInfo';
+import { IS_ANDROID, IS_WEB } from '@/app/platformInfo';
 import { colors, fonts } from '@/app/ui/theme';
 
 export interface ButtonProps {
@@ -39,6 +39,8 @@ export interface ButtonProps {
 }
 
 const RIPPLE = { color: 'rgba(255, 255, 255, 0.3)' };
+// The browser has no ripple: a pressed button dims instead.
+const WEB_PRESSED = { opacity: 0.8 };
 
 export function Button({
   title,
@@ -71,7 +73,7 @@ export function Button({
         disabled={disabled}
         onPress={handlePress}
         android_ripple={IS_ANDROID && solid ? RIPPLE : undefined}
-        style={[
+        style={({ pressed }) => [
           styles.button,
           solid ? styles.solid : styles.bare,
           type === 'outline' && styles.outline,
@@ -79,6 +81,7 @@ export function Button({
           disabled && (solid ? styles.disabled : null),
           disabled && disabledStyle,
           iconRight && styles.reversed,
+          IS_WEB && pressed && WEB_PRESSED,
         ]}
       >
         {loading ? (

@@ -73,15 +73,8 @@ export function SuccessAnimation({ height, ref }: SuccessAnimationProps) {
 const styles = StyleSheet.create({
   stage: { alignItems: 'center', justifyContent: 'center' },
   mark: { width: MARK, height: MARK },
-  // The tick is uncovered from its left end whatever the layout direction.
-  tick: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    height: MARK,
-    overflow: 'hidden',
-    direction: 'ltr',
-  },
+  // The tick is uncovered from the start of the reading direction.
+  tick: { position: 'absolute', top: 0, start: 0, height: MARK, overflow: 'hidden' },
 });
 
 export default SuccessAnimation;

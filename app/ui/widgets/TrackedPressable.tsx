@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { IS_ANDROID } from '@/app/platformInfo';
+import { IS_ANDROID, IS_WEB } from '@/app/platformInfo';
 
 import { buttonPressEvent } from './trackEvent';
 
@@ -15,8 +15,10 @@ export interface TrackedPressableProps {
   children?: ReactNode;
 }
 
-// Android's native touch feedback; iOS shows none.
+// Android's native touch feedback; iOS shows none. The browser has no ripple: a pressed
+// area dims instead.
 const ANDROID_RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
+const WEB_PRESSED = { opacity: 0.6 };
 
 export function TrackedPressable({ onPress, testID, style, children }: TrackedPressableProps) {
   const dispatch = useDispatch();
@@ -27,7 +29,7 @@ export function TrackedPressable({ onPress, testID, style, children }: TrackedPr
   return (
     <Pressable
       testID={testID}
-      style={style}
+      style={IS_WEB ? ({ pressed }) => [style, pressed && WEB_PRESSED] : style}
       android_ripple={IS_ANDROID ? ANDROID_RIPPLE : undefined}
       onPress={handlePress}
     >
