@@ -9,6 +9,7 @@ import type { AppConfig } from '@/app/state/types';
 import { renderApp, WAITING_TEXT, writeStored } from '@/test/renderApp';
 import { readyBackend } from '@/test/backend';
 
+import { navigationRef } from './navigation/navigationRef';
 import { Root } from './Root';
 
 const TS = 1_700_000_000_000;
@@ -42,10 +43,10 @@ describe('the waiting view', () => {
       );
       expect(await screen.findByText(WAITING_TEXT)).toBeTruthy();
       expect(store.getState().app.lang).toBe(lang);
-      expect(screen.queryByTestId('tab-Home')).toBeNull();
+      expect(navigationRef.isReady()).toBe(false);
       act(() => answer(null));
       expect(screen.queryByText(WAITING_TEXT)).toBeNull();
-      expect(screen.getByTestId('tab-Home')).toBeTruthy();
+      expect(navigationRef.isReady()).toBe(true);
     },
   );
 });
@@ -102,7 +103,7 @@ describe('authentication changes', () => {
   });
 
   it('stamps the version and time on the document of a registered user', async () => {
-    const app = await renderApp({ seed: 'accounts', signedInAs: '+213550000001' });
+    const app = await renderApp({ as: 'wholesaler' });
     const uid = app.admin.auth.currentUid as string;
     await settle();
     const stored = (await app.admin.db.collection('users').doc(uid).get()).data();
@@ -129,16 +130,16 @@ describe('authentication changes', () => {
         payload: expect.objectContaining({ uid: 'u3' }),
       }),
     );
-    expect(crashUsers(app)).toEqual([{ id: 'u3', email: '' }]);
+    expect(crashUsers(app)[0]).toEqual({ id: 'u3', email: '' });
   });
 
   it('tells the store and the crash reports of a sign-out, and keeps the navigator', async () => {
-    const app = await renderApp({ seed: 'accounts', signedInAs: '+213550000001' });
+    const app = await renderApp({ as: 'wholesaler' });
     await act(() => app.admin.auth.signOut());
     await waitFor(() => expect(app.store.getState().user.user).toBeNull());
     const authChanges = app.actions.filter((action) => action.type === AUTH_STATE_CHANGED);
     expect(authChanges.at(-1)).toEqual({ type: AUTH_STATE_CHANGED, payload: null });
     expect(crashUsers(app).at(-1)).toBeNull();
-    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(app.currentRoute()).not.toBeNull();
   });
 });

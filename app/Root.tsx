@@ -20,6 +20,7 @@ import { fetchConfig } from '@/app/services/fetchConfig';
 import { AUTH_STATE_CHANGED, CONFIG_FETCHED } from '@/app/state/actionTypes';
 import { now } from '@/app/state/clock';
 import { CURRENT_APP_VERSION } from '@/app/state/constants';
+import { loadAppFonts } from '@/app/ui/icons/loadAppFonts';
 import { theme } from '@/app/ui/theme';
 
 const log = createLogger('root');
@@ -71,6 +72,8 @@ export function Root() {
     Promise.resolve()
       .then(() => inAppMessaging.setMessagesDisplaySuppressed(false))
       .catch(() => undefined);
+    // Icon fonts and the browser's text faces; nothing waits for them.
+    void loadAppFonts();
     return unsubscribe;
   }, [dispatch]);
 

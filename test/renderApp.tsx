@@ -9,8 +9,21 @@ import { Root } from '@/app/Root';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { configureStore } from '@/app/state/configureStore';
 import { PERSIST_KEY } from '@/app/state/persistKey';
-import type { AppState, StoreAction, TranslationState, UserState } from '@/app/state/types';
-import type { LocalBackend, SeedOption } from '@/backend/types';
+import type {
+  AppState,
+  Business,
+  Profile,
+  StoreAction,
+  TranslationState,
+  UserState,
+} from '@/app/state/types';
+import {
+  RETAILER_ADMIN,
+  WHOLESALER_ADMIN,
+  type LocalBackend,
+  type SeedOption,
+  type TestAccount,
+} from '@/backend';
 import { freshBackend } from '@/test/backend';
 
 export const WAITING_TEXT = 'Veuillez patienter ....';
@@ -22,6 +35,12 @@ export interface RenderAppOptions {
   now?: () => number;
   /** A phone number (or uid) signed in before the app starts, as after an earlier run. */
   signedInAs?: string;
+  /**
+   * A seeded test account (seed 'accounts' unless told otherwise) signed in after an earlier
+   * run: its profile and business stored, onboarding and introduction behind it, so that
+   * the app opens on Home.
+   */
+  as?: 'wholesaler' | 'retailer';
   /** Slices as an earlier run persisted them (only their persisted fields are taken back). */
   stored?: {
     app?: Partial<AppState>;
@@ -45,6 +64,25 @@ export async function writeStored(stored: NonNullable<RenderAppOptions['stored']
   await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(entry));
 }
 
+/** What an earlier run of a signed-in account left in the `user` slice. */
+async function storedAccount(
+  admin: LocalBackend['admin'],
+  account: TestAccount,
+): Promise<Partial<UserState>> {
+  const read = async (path: string) => {
+    const snapshot = await admin.db.doc(path).get();
+    return snapshot.exists() ? { ...snapshot.data(), id: snapshot.id } : null;
+  };
+  return {
+    profile: (await read(`users/${account.uid}`)) as Profile | null,
+    business: account.businessId
+      ? ((await read(`businesses/${account.businessId}`)) as Business | null)
+      : null,
+    onboarded: true,
+    userIntroduced: true,
+  };
+}
+
 /** The deepest screen shown, with its params. */
 export function currentRoute(): {
   name: string;
@@ -57,14 +95,21 @@ export function currentRoute(): {
 }
 
 export async function renderApp(options: RenderAppOptions = {}) {
-  const backend = freshBackend({ seed: options.seed ?? 'none', now: options.now });
+  const seed = options.seed ?? (options.as ? 'accounts' : 'none');
+  const backend = freshBackend({ seed, now: options.now });
   const { platform, admin } = backend;
   await admin.ready;
+  let stored = options.stored;
+  if (options.as) {
+    const account = options.as === 'wholesaler' ? WHOLESALER_ADMIN : RETAILER_ADMIN;
+    await admin.auth.signIn(account.uid as string);
+    stored = { ...stored, user: { ...(await storedAccount(admin, account)), ...stored?.user } };
+  }
   if (options.signedInAs) await admin.auth.signIn(options.signedInAs);
   await options.beforeStart?.(backend);
 
   await AsyncStorage.clear();
-  if (options.stored) await writeStored(options.stored);
+  if (stored) await writeStored(stored);
 
   const { store, persistor } = configureStore();
   // Every action the app dispatches, in order.

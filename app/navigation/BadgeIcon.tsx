@@ -33,7 +33,7 @@ export function BadgeIcon({ count, ...glyph }: BadgeIconProps) {
     <View style={{ width: glyph.size, height: glyph.size }}>
       <Glyph {...glyph} />
       {text !== null && (
-        <View style={styles.badge}>
+        <View style={styles.badge} testID="badge">
           <Text style={styles.text}>{text}</Text>
         </View>
       )}

@@ -72,7 +72,9 @@ export const TABS = [
   {
     name: 'Alerts',
     label: 'Demandes',
-    icon: 'shoppingcart',
+    // The Ant Design set's cart and speech-bubble glyphs, by their names in the shipped set
+    // (formerly "shoppingcart" and "message1").
+    icon: 'shopping-cart',
     iconFamily: 'AD',
     badge: 'ordersCount',
     stack: [{ name: 'AlertsStack', header: 'blueFlat', title: 'Demandes' }],
@@ -80,7 +82,7 @@ export const TABS = [
   {
     name: 'DiscussionStack',
     label: 'Discussions',
-    icon: 'message1',
+    icon: 'message',
     iconFamily: 'AD',
     badge: 'messagesCount',
     stack: [{ name: 'Discussions', header: 'blueFlat', title: '' }],
