@@ -120,7 +120,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     },
   });
   const adminDb = createDb({ store, gate: null, authorize: null });
-  const storage = new LocalStorage({ now, faults, ready, uid, changed });
+  const storage = new LocalStorage({
+    now,
+    faults,
+    ready,
+    uid,
+    changed,
+    shrinkImage: options.hooks?.shrinkImage,
+  });
   const messaging = new LocalMessaging({ faults, ready, changed });
   const remoteConfig = new LocalRemoteConfig({ faults, ready, changed });
   const reports = new LocalReports();

@@ -14,6 +14,7 @@ const log = createLogger('local-storage');
 const THUMBNAIL = /^(.*)_(100x100|200x200|400x400)(\.[^./]+)$/;
 
 export interface StorageDeps {
+  shrinkImage?: (dataUrl: string) => Promise<string>;
   now: () => number;
   faults: Faults;
   ready: () => Promise<void>;
@@ -121,7 +122,11 @@ export class LocalStorage {
           throw platformError('storage/invalid-argument', 'putFile() needs a local file address');
         }
         const content = await readAsDataUrl(localUri);
-        this.put(fullPath, localUri, content?.url ?? localUri, content?.size ?? null, metadata);
+        let url = content?.url ?? localUri;
+        if (content && url.startsWith('data:image/') && this.deps.shrinkImage) {
+          url = await this.deps.shrinkImage(url).catch(() => url);
+        }
+        this.put(fullPath, localUri, url, content?.size ?? null, metadata);
       },
       getDownloadURL: async () => {
         await this.deps.ready();

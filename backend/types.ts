@@ -42,6 +42,11 @@ export interface DeviceHooks {
   initialRTL?: boolean;
   /** Opens a link for real (tel:, mailto:, https:). */
   openURL?: (url: string) => Promise<void>;
+  /**
+   * Makes an uploaded picture (a data: address) small enough to keep in the key-value
+   * storage; answers the address unchanged when it cannot.
+   */
+  shrinkImage?: (dataUrl: string) => Promise<string>;
 }
 
 export interface LocalBackendOptions {

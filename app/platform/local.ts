@@ -15,7 +15,7 @@ const RTL_KEY = 'brivano.rtl';
 interface PageWindow {
   location?: { reload(): void };
   localStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void };
-  document?: { documentElement?: { dir: string } };
+  document?: PageDocument;
   addEventListener?: (event: string, handler: () => void) => void;
   brivanoLocalBackend?: Admin;
 }
@@ -23,6 +23,55 @@ interface PageWindow {
 function pageWindow(): PageWindow | null {
   const w = (globalThis as { window?: PageWindow }).window;
   return w && w.document && w.localStorage ? w : null;
+}
+
+/** Pictures larger than this are redrawn smaller before they are kept in localStorage. */
+const MAX_PICTURE_CHARS = 200_000;
+const MAX_PICTURE_SIDE = 800;
+
+interface PageDocument {
+  documentElement?: { dir: string };
+  createElement?(tag: 'canvas'): {
+    width: number;
+    height: number;
+    getContext(
+      kind: '2d',
+    ): { drawImage(image: unknown, x: number, y: number, w: number, h: number): void } | null;
+    toDataURL(type: string, quality: number): string;
+  };
+}
+
+/** Redraws a large picture at most 800 points on a side, as a JPEG. */
+function shrinkImage(page: PageWindow, dataUrl: string): Promise<string> {
+  const ImageClass = (globalThis as { Image?: new () => PageImage }).Image;
+  const doc = page.document;
+  if (dataUrl.length <= MAX_PICTURE_CHARS || !ImageClass || !doc?.createElement) {
+    return Promise.resolve(dataUrl);
+  }
+  return new Promise((resolve) => {
+    const image = new ImageClass();
+    image.onload = () => {
+      const scale = Math.min(1, MAX_PICTURE_SIDE / Math.max(image.width, image.height));
+      const canvas = doc.createElement!('canvas');
+      canvas.width = Math.round(image.width * scale);
+      canvas.height = Math.round(image.height * scale);
+      const context = canvas.getContext('2d');
+      if (!context) return resolve(dataUrl);
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      const smaller = canvas.toDataURL('image/jpeg', 0.8);
+      resolve(smaller.length < dataUrl.length ? smaller : dataUrl);
+    };
+    image.onerror = () => resolve(dataUrl);
+    image.src = dataUrl;
+  });
+}
+
+interface PageImage {
+  width: number;
+  height: number;
+  src: string;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
 }
 
 /** In the browser: restart reloads the page, the direction is the page's `dir`, kept across reloads. */
@@ -34,6 +83,7 @@ function browserHooks(page: PageWindow): DeviceHooks {
     reload: () => page.location?.reload(),
     setDirection: (next) => page.localStorage?.setItem(RTL_KEY, next ? '1' : '0'),
     openURL: (url) => Linking.openURL(url),
+    shrinkImage: (dataUrl) => shrinkImage(page, dataUrl),
   };
 }
 
