@@ -45,6 +45,8 @@ export function MapView({ ref, initialRegion, marker, onPress, style, testID }: 
     onPress?.(pointToCoordinate(locationX, locationY, size, region));
   };
 
+  // Positions on the surface are geographic (east is right), so they use left and top
+  // whatever the writing direction.
   const spot = marker && size.width > 0 ? coordinateToPoint(marker, size, region) : null;
 
   return (
@@ -73,7 +75,10 @@ export function MapView({ ref, initialRegion, marker, onPress, style, testID }: 
         <View
           pointerEvents="none"
           testID={testID ? `${testID}-marker` : undefined}
-          style={[styles.marker, { left: spot.x - MARKER_SIZE / 2, top: spot.y - MARKER_SIZE }]}
+          style={[
+            styles.marker,
+            { left: Math.round(spot.x - MARKER_SIZE / 2), top: Math.round(spot.y - MARKER_SIZE) },
+          ]}
         >
           <MaterialCommunityIcons name="map-marker" size={MARKER_SIZE} color="#e53935" />
         </View>

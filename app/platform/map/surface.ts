@@ -2,6 +2,9 @@
 // linear projection of the region onto the surface, north up.
 import type { LatLng, Region } from './types';
 
+/** Rounding slack at the edges of the surface, as a share of its size. */
+const EDGE = 1e-9;
+
 export interface Size {
   width: number;
   height: number;
@@ -25,6 +28,7 @@ export function coordinateToPoint(
 ): { x: number; y: number } | null {
   const fx = (point.longitude - region.longitude) / region.longitudeDelta + 0.5;
   const fy = 0.5 - (point.latitude - region.latitude) / region.latitudeDelta;
-  if (!(fx >= 0 && fx <= 1 && fy >= 0 && fy <= 1)) return null;
+  const inside = (f: number) => f >= -EDGE && f <= 1 + EDGE;
+  if (!inside(fx) || !inside(fy)) return null;
   return { x: fx * size.width, y: fy * size.height };
 }
