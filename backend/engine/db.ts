@@ -66,8 +66,14 @@ function toFieldRef(field: string | FieldPathLike): FieldRef {
   return fieldSegments(field as string | FieldPath);
 }
 
+/** The collection id of a document path. */
 function collectionOf(path: string): string {
   return splitPath(path).collection;
+}
+
+/** The collection id (last segment) of a collection path. */
+function collectionIdOf(collectionPath: string): string {
+  return collectionPath.slice(collectionPath.lastIndexOf('/') + 1);
 }
 
 // ---------------------------------------------------------------------------
@@ -262,12 +268,12 @@ class QueryImpl implements Query {
     this.ctx.authorize?.({
       method: 'list',
       path: this.spec.collectionPath,
-      collection: collectionOf(`${this.spec.collectionPath}/x`),
+      collection: collectionIdOf(this.spec.collectionPath),
     });
   }
 
   async get(): Promise<QuerySnapshot> {
-    await this.ctx.gate?.(`read:${collectionOf(`${this.spec.collectionPath}/x`)}`);
+    await this.ctx.gate?.(`read:${collectionIdOf(this.spec.collectionPath)}`);
     this.authorizeList();
     const results = this.ctx.store.query(this.spec);
     const snaps = results.map(this.snapOf);
@@ -282,7 +288,7 @@ class QueryImpl implements Query {
     let cancelled = false;
     let stop: Unsubscribe | null = null;
     const start = async () => {
-      await this.ctx.gate?.(`read:${collectionOf(`${this.spec.collectionPath}/x`)}`);
+      await this.ctx.gate?.(`read:${collectionIdOf(this.spec.collectionPath)}`);
       this.authorizeList();
       if (cancelled) return;
       stop = this.ctx.store.listenQuery(
