@@ -1,4 +1,3 @@
-import type { DocumentData } from '@/app/platform/types';
 import { catalogueTreeEntries } from '@/app/ui/i18n/entries/catalogueTree';
 import { readyBackend } from '@/test/backend';
 
@@ -9,13 +8,16 @@ import { checkDigit } from './catalogue';
 import { pictureEntries } from './pictureList';
 import { hasPicture } from './pictures';
 
+// The seeded documents are read field by field below, many of them; a loose record keeps
+// the checks short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Doc = Record<string, any>;
+
 async function demo() {
   const { admin } = await readyBackend({ seed: 'demo' });
   const all = async (name: string) =>
     new Map(
-      (await admin.db.collection(name).get()).docs.map(
-        (d) => [d.id, d.data()] as [string, DocumentData],
-      ),
+      (await admin.db.collection(name).get()).docs.map((d) => [d.id, d.data()] as [string, Doc]),
     );
   return {
     admin,

@@ -3,7 +3,7 @@
 
 import { matchingBrands } from './brandSearch';
 import { argsOf, optString } from './lib/args';
-import { bySearchRank, matchesProduct, publishedProducts } from './lib/catalogue';
+import { sortBySearchRank, matchesProduct, publishedProducts } from './lib/catalogue';
 import { callerOf } from './lib/caller';
 import { businessRecord, type BusinessRecord } from './lib/rows';
 import { compareText, fold } from './lib/text';
@@ -19,9 +19,10 @@ export const autocomplete: Callable = async (data, context) => {
   if (needle === '') return [];
 
   const catalogue = await publishedProducts(db);
-  const products = catalogue
-    .filter((p) => matchesProduct(p, {}, needle))
-    .sort(bySearchRank(needle))
+  const products = sortBySearchRank(
+    catalogue.filter((p) => matchesProduct(p, {}, needle)),
+    needle,
+  )
     .slice(0, SUGGESTIONS_PER_KIND)
     .map((p) => ({ resultType: 'products', id: p.id, title: p.title, image: p.image }));
   const brands = matchingBrands(

@@ -4,7 +4,7 @@
 import { argsOf, MAX_PAGE_SIZE, optRecord, optString, pageArg, sizeArg } from './lib/args';
 import {
   allListings,
-  bySearchRank,
+  sortBySearchRank,
   filtersSomething,
   findProducts,
   listingRows,
@@ -31,7 +31,7 @@ export const listings: Callable = async (data, context) => {
     // the largest page.
     const rows = await listingRows(db, await listingsWhere(db, 'businessId', storeId));
     const found = rows.filter((row) => matchesProduct(row, {}, needle));
-    return found.sort(bySearchRank(needle)).slice(0, MAX_PAGE_SIZE);
+    return sortBySearchRank(found, needle).slice(0, MAX_PAGE_SIZE);
   }
 
   const filters = optRecord(args, 'filters');

@@ -2,7 +2,7 @@
 // and brands, and the answer is one page of product records.
 
 import { argsOf, optRecord, optString, pageArg, sizeArg } from './lib/args';
-import { bySearchRank, findProducts, productFilterOf } from './lib/catalogue';
+import { sortBySearchRank, findProducts, productFilterOf } from './lib/catalogue';
 import { callerOf } from './lib/caller';
 import { pageOf } from './lib/paging';
 import { fold } from './lib/text';
@@ -19,5 +19,5 @@ export const products: Callable = async (data, context) => {
   const size = sizeArg(filters, DEFAULT_PRODUCTS_PAGE);
   const needle = fold(optString(args, 'query') ?? '');
   const found = await findProducts(context.admin.db, filter, needle);
-  return pageOf(found.sort(bySearchRank(needle)), pageArg(args), size);
+  return pageOf(sortBySearchRank(found, needle), pageArg(args), size);
 };

@@ -94,19 +94,27 @@ export function newestFirst<T extends { id: string; createdAt: number | null }>(
 }
 
 /**
- * The order of search results: titles that start with the text first, then titles that hold
- * it, then the products matched by their brand only; alphabetical within each group.
+ * Search results in their order: titles that start with the text first, then titles that
+ * hold it, then the products matched by their brand only; alphabetical within each group.
+ * Each title is folded once.
  */
-export function bySearchRank(
+export function sortBySearchRank<T extends Pick<ProductRecord, 'id' | 'title'>>(
+  rows: T[],
   needle: string,
-): (a: Pick<ProductRecord, 'id' | 'title'>, b: Pick<ProductRecord, 'id' | 'title'>) => number {
-  const rank = (p: Pick<ProductRecord, 'title'>) => {
-    if (needle === '') return 0;
-    const title = fold(p.title);
-    if (title.startsWith(needle)) return 0;
-    return title.includes(needle) ? 1 : 2;
-  };
-  return (a, b) => rank(a) - rank(b) || compareText(a.title, b.title) || (a.id < b.id ? -1 : 1);
+): T[] {
+  const keyed = rows.map((row) => {
+    const title = fold(row.title);
+    const rank = needle === '' || title.startsWith(needle) ? 0 : title.includes(needle) ? 1 : 2;
+    return { row, rank, title };
+  });
+  keyed.sort(
+    (a, b) =>
+      a.rank - b.rank ||
+      (a.title < b.title ? -1 : a.title > b.title ? 1 : 0) ||
+      compareText(a.row.title, b.row.title) ||
+      (a.row.id < b.row.id ? -1 : a.row.id > b.row.id ? 1 : 0),
+  );
+  return keyed.map(({ row }) => row);
 }
 
 /** Every product of the public catalogue. */
