@@ -1,5 +1,3 @@
-import '@/features/account/testing/videoMock';
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler, type AlertButton } from 'react-native';
 

@@ -1,5 +1,3 @@
-import '@/features/account/testing/videoMock';
-
 import { act, waitFor } from '@testing-library/react-native';
 
 import { SIGNOUT_SUCCESS } from '@/app/state/actionTypes';

@@ -1,5 +1,3 @@
-import '@/features/account/testing/videoMock';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
