@@ -1,12 +1,12 @@
 import { AppShell } from '@/app/AppShell';
-import { RootPlaceholder } from '@/app/RootPlaceholder';
+import { Root } from '@/app/Root';
 import { persistor, store } from '@/app/store';
 
 /** The root element: store, persistence gate, then the root component. */
 export default function App() {
   return (
     <AppShell store={store} persistor={persistor}>
-      <RootPlaceholder />
+      <Root />
     </AppShell>
   );
 }
