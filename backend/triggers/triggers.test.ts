@@ -276,15 +276,13 @@ describe('a new promotion', () => {
     ],
   ])("applies %s to the business's own listings only", async (_, values, expected) => {
     const { admin } = await fixtureBackend(CATALOGUE, OFFERS);
-    await admin.db
-      .collection('discounts')
-      .add({
-        businessId: 'alger',
-        products: ['own1', 'theirs', 'own1'],
-        all: false,
-        createdAt: at(0),
-        ...values,
-      });
+    await admin.db.collection('discounts').add({
+      businessId: 'alger',
+      products: ['own1', 'theirs', 'own1'],
+      all: false,
+      createdAt: at(0),
+      ...values,
+    });
     await admin.settle();
     expect(await data(admin.db, 'listings/own1')).toMatchObject({
       price: 1000,
