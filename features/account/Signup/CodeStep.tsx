@@ -108,7 +108,6 @@ export function CodeStep({
             placeholder="X"
             maxLength={1}
             editable={!verifying}
-            textAlign="center"
           />
         ))}
       </View>
@@ -159,6 +158,7 @@ const styles = StyleSheet.create({
     color: colors.dark,
     borderBottomWidth: 2,
     borderBottomColor: colors.gray,
+    textAlign: 'center',
   },
   error: { fontFamily: fonts.regular, fontSize: 13, color: colors.red, marginTop: 10 },
   button: { backgroundColor: colors.primary, paddingVertical: 10 },
