@@ -44,6 +44,7 @@ export class LocalDevices {
   private rtl = false;
   private pendingRTL = false;
   private orientationLocks = 0;
+  private launchScreenHides = 0;
   private readonly opened: string[] = [];
   private canOpen: (url: string) => boolean = () => true;
 
@@ -101,6 +102,9 @@ export class LocalDevices {
       lockPortrait: async () => {
         this.orientationLocks++;
       },
+      hideLaunchScreen: async () => {
+        this.launchScreenHides++;
+      },
     };
     this.links = {
       canOpenURL: async (url) => this.canOpen(url),
@@ -142,6 +146,9 @@ export class LocalDevices {
       },
       get orientationLocks() {
         return self.orientationLocks;
+      },
+      get launchScreenHides() {
+        return self.launchScreenHides;
       },
       simulateRestart: () => {
         this.rtl = this.pendingRTL;

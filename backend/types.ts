@@ -234,6 +234,8 @@ export interface AdminApp {
   /** The direction in effect for this run. */
   readonly isRTL: boolean;
   readonly orientationLocks: number;
+  /** How many times the app asked to hide its launch screen. */
+  readonly launchScreenHides: number;
   /** Applies a restart to the local state: the pending direction takes effect. */
   simulateRestart(): void;
 }

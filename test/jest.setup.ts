@@ -3,6 +3,8 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadAppFonts } from '@/app/ui/icons/loadAppFonts';
+
 import { freshBackend } from './backend';
 
 // Native modules Jest does not have: the key-value storage, the map views, the video player.
@@ -17,6 +19,10 @@ jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
 // Bound before the test file is loaded, so that modules which reach a port when they are
 // imported (the store set-up) never start the app's own persisted, demo-seeded backend.
 freshBackend();
+
+// Icon fonts load asynchronously on first draw; filling the font cache once up front keeps
+// every icon's first render settled.
+beforeAll(() => loadAppFonts());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -135,3 +135,5 @@ export const FieldPath: FieldPathStatic = binding.statics.FieldPath;
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FieldPath = FieldPathLike;
 export const PhoneAuthProvider: PhoneAuthProviderStatic = binding.statics.PhoneAuthProvider;
+
+export { MapView, type LatLng, type MapViewHandle, type MapViewProps, type Region } from './map';

@@ -357,6 +357,8 @@ export interface AppControl {
   /** The layout direction in effect for this run. */
   readonly isRTL: boolean;
   lockPortrait(): Promise<void>;
+  /** Hides the launch screen (nothing to hide in the browser). */
+  hideLaunchScreen(): Promise<void>;
 }
 
 export interface Links {

@@ -4,6 +4,7 @@ import { seedDemo } from '../demo';
 import type { Admin, SeedDocs, SeedOption } from '../types';
 
 import { accountDocuments, accountUsers } from './accounts';
+import { seedCategories } from './categories';
 
 export * from './accounts';
 
@@ -18,7 +19,10 @@ export async function applySeed(admin: Admin, seed: SeedOption): Promise<void> {
   if (seed === 'none') return;
   if (seed === 'accounts' || seed === 'demo') {
     await seedAccounts(admin);
-    if (seed === 'demo') await seedDemo(admin);
+    if (seed === 'demo') {
+      await seedCategories(admin);
+      await seedDemo(admin);
+    }
     return;
   }
   await admin.seed(seed as SeedDocs);

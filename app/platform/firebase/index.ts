@@ -75,6 +75,7 @@ export function createFirebasePlatform(): Platform {
   const ExpoDevice = require('expo-device');
   const Updates = require('expo-updates');
   const ScreenOrientation = require('expo-screen-orientation');
+  const SplashScreen = require('expo-splash-screen');
 
   return {
     db: as(firestore()),
@@ -145,6 +146,7 @@ export function createFirebasePlatform(): Platform {
       },
       lockPortrait: () =>
         ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+      hideLaunchScreen: () => SplashScreen.hideAsync(),
     },
     links: {
       canOpenURL: (url) => Linking.canOpenURL(url),
