@@ -33,26 +33,25 @@ describe('registering in the browser', () => {
     await page.getByTestId('welcome-signin').click({ timeout: 30000 });
     await page.getByTestId('phone-input').fill(NATIONAL_NUMBER);
     await page.getByTestId('phone-submit').click();
-    for (const [index, digit] of [...CODE].entries()) {
-      await page.getByTestId(`code-input-${index}`).fill(digit);
-    }
-    await page.getByTestId('code-submit').click();
+    // Each digit moves the focus on; the sixth submits.
+    await page.getByTestId('code-input-0').click({ timeout: 10000 });
+    await page.keyboard.type(CODE, { delay: 50 });
 
-    await step(0).getByPlaceholder('Nom').fill('Benali', { timeout: 30000 });
-    await step(0).getByPlaceholder('Prénom').fill('Amine');
+    await step(0).getByPlaceholder('Nom', { exact: true }).fill('Benali', { timeout: 30000 });
+    await step(0).getByPlaceholder('Prénom', { exact: true }).fill('Amine');
     await step(0).getByRole('button', { name: 'Appliquer' }).click();
 
-    await step(1).getByPlaceholder('Adresse e-mail').fill('amine@example.dz');
+    await step(1).getByPlaceholder('Adresse e-mail', { exact: true }).fill('amine@example.dz');
     await step(1).getByText('Appliquer', { exact: true }).click();
 
-    await step(2).getByPlaceholder("Nom de l'entreprise").fill('Epicerie Amine');
+    await step(2).getByPlaceholder("Nom de l'entreprise", { exact: true }).fill('Epicerie Amine');
     await step(2).getByText('Appliquer', { exact: true }).click();
 
     await step(3).getByText('Grossiste', { exact: true }).click();
     await step(3).getByRole('button', { name: 'Appliquer' }).click();
 
     // The address: a place search, then a tap on the map picks a point nearby.
-    const address = step(4).getByPlaceholder('Adresse du magasin');
+    const address = step(4).getByPlaceholder('Adresse du magasin', { exact: true });
     await address.fill('Didouche');
     await step(4).getByText('Rue Didouche Mourad, Alger Centre, Alger, Algérie').click();
     await step(4).getByTestId('store-map-marker').waitFor();

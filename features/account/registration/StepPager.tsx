@@ -1,6 +1,8 @@
-// The wizard's pager: every page stays mounted side by side and the row slides to the page
-// asked for. It cannot be swiped and shows no dots or arrows. In right-to-left layout the
-// row is reversed so that page 0 stays first and forward stays the next index.
+// The wizard's pager: every page stays mounted and only the page asked for is shown. It
+// cannot be swiped and shows no dots or arrows. On phones the pages sit side by side in a
+// row that slides; in right-to-left layout the row is reversed so that page 0 stays first
+// and forward stays the next index. The browser stacks the pages and shows one: it would
+// scroll a sliding row by itself whenever an input of another page took the focus.
 import { Children, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -15,7 +17,53 @@ export interface StepPagerProps {
   testID?: string;
 }
 
-export function StepPager({ page, children, testID }: StepPagerProps) {
+function Page({
+  index,
+  page,
+  testID,
+  style,
+  children,
+}: {
+  index: number;
+  page: number;
+  testID?: string;
+  style: object;
+  children: ReactNode;
+}) {
+  const hidden = index !== page;
+  return (
+    <View
+      testID={`${testID ?? 'pager'}-page-${index}`}
+      style={style}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function StackedPager({ page, children, testID }: StepPagerProps) {
+  const pages = Children.toArray(children);
+  return (
+    <View style={styles.frame} testID={testID}>
+      {pages.map((child, index) => (
+        <Page
+          // The pages never change order: the index is their identity.
+          key={index}
+          index={index}
+          page={page}
+          testID={testID}
+          style={index === page ? styles.stacked : styles.gone}
+        >
+          {child}
+        </Page>
+      ))}
+    </View>
+  );
+}
+
+function SlidingPager({ page, children, testID }: StepPagerProps) {
   const pages = Children.toArray(children);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -24,7 +72,7 @@ export function StepPager({ page, children, testID }: StepPagerProps) {
     Animated.timing(offset, {
       toValue: -page * width,
       duration: SLIDE_MS,
-      useNativeDriver: !IS_WEB,
+      useNativeDriver: true,
     }).start();
   }, [page, width, offset]);
 
@@ -45,28 +93,24 @@ export function StepPager({ page, children, testID }: StepPagerProps) {
           { width: width * pages.length, transform: [{ translateX: offset }] },
         ]}
       >
-        {pages.map((child, index) => {
-          const hidden = index !== page;
-          return (
-            <View
-              // The pages never change order: the index is their identity.
-              key={index}
-              testID={`${testID ?? 'pager'}-page-${index}`}
-              style={{ width }}
-              accessibilityElementsHidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-            >
-              {child}
-            </View>
-          );
-        })}
+        {pages.map((child, index) => (
+          <Page key={index} index={index} page={page} testID={testID} style={{ width }}>
+            {child}
+          </Page>
+        ))}
       </Animated.View>
     </View>
   );
 }
 
+export function StepPager(props: StepPagerProps) {
+  return IS_WEB ? <StackedPager {...props} /> : <SlidingPager {...props} />;
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  stacked: { flex: 1 },
+  gone: { display: 'none' },
   row: { flex: 1, flexDirection: 'row' },
   // Under a right-to-left layout a reversed row runs from the left, like a plain one does
   // in a left-to-right layout, so the slide is the same in both.
