@@ -43,6 +43,8 @@ describe('the welcome page', () => {
     const app = await openWelcome();
 
     expect(rootRoutes(app)).toEqual(['Main', 'Auth']);
+    // Home left the launch screen up; the welcome page hid it.
+    expect(app.admin.app.launchScreenHides).toBe(1);
     expect(screen.getByText("Rejoignez-nous aujourd'hui")).toBeTruthy();
     expect(within(screen.getByTestId('welcome-language')).getByText('Français')).toBeTruthy();
     const [event, handler] = addListener.mock.calls[0];
@@ -58,9 +60,11 @@ describe('the welcome page', () => {
 
   it('gives way to Main when someone is already signed in', async () => {
     const app = await renderApp({ as: 'wholesaler' });
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
     act(() => app.navigationRef.navigate('Auth'));
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Main', 'Main']));
     expect(screen.queryByText('Se connecter')).toBeNull();
+    expect(addListener).not.toHaveBeenCalledWith('hardwareBackPress', expect.anything());
   });
 
   it('pauses the clip while the language sheet is open and for Signup', async () => {

@@ -14,6 +14,8 @@ describe('the Home gate', () => {
     const app = await renderApp();
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Main', 'Auth']));
     expect(types(app)).not.toContain(SIGNOUT_SUCCESS);
+    // Only the welcome page hid the launch screen.
+    expect(app.admin.app.launchScreenHides).toBe(1);
   });
 
   it.each([
@@ -30,6 +32,8 @@ describe('the Home gate', () => {
     expect(app.admin.auth.currentUid).toBeNull();
     expect(types(app)).toContain(SIGNOUT_SUCCESS);
     expect(app.store.getState().user.profile).toBeNull();
+    // Home hid the launch screen once signed out, then the welcome page did.
+    expect(app.admin.app.launchScreenHides).toBe(2);
   });
 
   it('keeps a person with a completed profile on Home', async () => {
@@ -40,5 +44,6 @@ describe('the Home gate', () => {
     expect(rootRoutes(app)).toEqual(['Main']);
     expect(types(app)).not.toContain(SIGNOUT_SUCCESS);
     expect(app.admin.auth.currentUid).toBe(WHOLESALER_ADMIN.uid);
+    expect(app.admin.app.launchScreenHides).toBe(1);
   });
 });
