@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { platformNameOf } from '@/app/platformInfo';
 import { releaseName } from '@/app/state/constants';
 import { freshBackend } from '@/test/backend';
@@ -56,9 +57,11 @@ describe('the entry', () => {
     });
     expect((await admin.db.doc('adminNotifications/n1').get()).data()).toEqual({ reception: 1 });
 
-    // A normal launch shows the root once the persisted state is back.
+    // A normal launch shows the root once the persisted state is back: its waiting view,
+    // then the navigator.
     render(<Registered />);
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByText('Veuillez patienter ....')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 
   it.each([
