@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { createLogger } from '@/app/logger';
-import { app, crash, location } from '@/app/platform';
-import { MapView, type LatLng, type MapViewHandle } from '@/app/platform/map';
+import { app, crash, location, MapView, type LatLng, type MapViewHandle } from '@/app/platform';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';

@@ -1,6 +1,6 @@
 // The store address step's data: location records, predictions from the places service,
 // and the map's first region.
-import type { LatLng, Region } from '@/app/platform/map';
+import type { LatLng, Region } from '@/app/platform';
 
 /** Where a store is: the service's formatted address, its position and its components. */
 export interface LocationRecord {
