@@ -1,4 +1,45 @@
+// The web build starts on the embedded local backend, and every route of the screen table
+// opens in it.
 import { openApp, type AppSession } from './fixture';
+
+const ROOT_ROUTES = [
+  'Product',
+  'Listing',
+  'Auth',
+  'Signup',
+  'Registration',
+  'InviteRegistration',
+  'Onboarding',
+  'Create',
+  'PromoCreate',
+  'Scan',
+  'Finder',
+  'OrderCreate',
+  'Store',
+  'Results',
+  'Search',
+  'Chat',
+  'ProvidersMap',
+  'Order',
+  'Ordered',
+  'BusinessFinder',
+  'EditBusiness',
+  'Address',
+  'BrandResults',
+  'StoreProviders',
+  'ProductProviders',
+  'Favorites',
+  'StoreProducts',
+  'Ad',
+  'AdPhoto',
+  'Intro',
+];
+
+type PageWindow = {
+  brivanoLocalBackend?: { ready: Promise<unknown> };
+  brivanoNavigate?: (name: string, params?: object) => void;
+  brivanoCurrentRoute?: () => string | undefined;
+};
 
 describe('the web build', () => {
   let session: AppSession;
@@ -8,8 +49,31 @@ describe('the web build', () => {
   });
   afterAll(() => session?.close());
 
-  it('opens and shows its first screen', async () => {
-    await session.page.getByText('brivano').first().waitFor({ timeout: 30000 });
-    expect(await session.page.title()).toBe('brivano');
+  it('starts on the local backend and shows the welcome page', async () => {
+    const { page } = session;
+    await page.getByText('Se connecter').waitFor({ timeout: 30000 });
+    expect(await page.title()).toBe('brivano');
+    // A plain function: the page cannot run the test's transpiled async helpers.
+    const ready = await page.evaluate(() => {
+      const backend = (window as PageWindow).brivanoLocalBackend;
+      return backend ? backend.ready.then(() => true) : false;
+    });
+    expect(ready).toBe(true);
+  });
+
+  it('opens every route of the screen table', async () => {
+    const { page } = session;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.waitForFunction(() => typeof (window as PageWindow).brivanoNavigate === 'function');
+    for (const name of ROOT_ROUTES) {
+      await page.evaluate((route) => (window as PageWindow).brivanoNavigate!(route, {}), name);
+      await page.waitForFunction(
+        (route) => (window as PageWindow).brivanoCurrentRoute?.() === route,
+        name,
+        { timeout: 10000 },
+      );
+    }
+    expect(errors).toEqual([]);
   });
 });

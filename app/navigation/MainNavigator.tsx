@@ -28,6 +28,7 @@ import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { fonts } from '@/app/ui/theme';
 
 import { BadgeIcon } from './BadgeIcon';
+import { exposeNavigation } from './browserHandle';
 import { headerOptions } from './headerOptions';
 import { deepestFocusedRouteName } from './navigationState';
 import { navigationRef } from './navigationRef';
@@ -128,6 +129,7 @@ export function MainNavigator() {
   const onReady = useCallback(() => {
     // The start screen is not reported: the first report comes with the first change.
     lastReported.current = deepestFocusedRouteName(navigationRef.getRootState());
+    exposeNavigation();
   }, []);
 
   const onStateChange = useCallback(
