@@ -58,11 +58,12 @@ describe('the welcome page', () => {
     );
   });
 
-  it('gives way to Main when someone is already signed in', async () => {
+  it('gives way to the Main beneath it when someone is already signed in', async () => {
     const app = await renderApp({ as: 'wholesaler' });
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     act(() => app.navigationRef.navigate('Auth'));
-    await waitFor(() => expect(rootRoutes(app)).toEqual(['Main', 'Main']));
+    // One Main, not a second one mounted in place of Auth.
+    await waitFor(() => expect(rootRoutes(app)).toEqual(['Main']));
     expect(screen.queryByText('Se connecter')).toBeNull();
     expect(addListener).not.toHaveBeenCalledWith('hardwareBackPress', expect.anything());
   });

@@ -21,7 +21,8 @@ export function AuthScreen({ navigation }: Props) {
 
   useEffect(() => {
     if (signedInAtStart) {
-      navigation.replace('Main');
+      // Back to the `Main` beneath rather than a second one in its place.
+      navigation.popTo('Main');
       return undefined;
     }
     hideLaunchScreen();
