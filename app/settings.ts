@@ -8,19 +8,20 @@ function extra(): Extra {
   return value && typeof value === 'object' ? (value as Extra) : {};
 }
 
-function text(key: string, fallback: string): string {
+/** A text setting, trimmed; `fallback` when it is absent, blank or not a text. */
+export function textSetting(key: string, fallback = ''): string {
   const value = extra()[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
 /** The crash-report endpoint (DSN); empty when the installation sends no reports. */
 export function sentryDsn(): string {
-  return text('sentryDsn', '');
+  return textSetting('sentryDsn');
 }
 
 /** The built-in support phone number, "+213" followed by nine digits. */
 export function supportPhone(): string {
-  return text('supportPhone', DEMO_SUPPORT_PHONE);
+  return textSetting('supportPhone', DEMO_SUPPORT_PHONE);
 }
 
 /** The number of the demo installation, used when `supportPhone` is not set. */

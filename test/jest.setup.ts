@@ -2,6 +2,8 @@
 // starts on a fresh local backend behind `@/app/platform`.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// The pure entry: importing the main one would add its clean-up to every test file.
+import { configure } from '@testing-library/react-native/pure';
 
 import { loadAppFonts } from '@/app/ui/icons/loadAppFonts';
 
@@ -15,6 +17,10 @@ jest.mock('react-native-maps', () =>
   jest.requireActual('@/app/platform/map/testing/reactNativeMaps'),
 );
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
+
+// The first render of a suite loads and transforms the whole app, which on a cold cache (a
+// fresh clone in CI) takes seconds: waits are given room for that.
+configure({ asyncUtilTimeout: 10000 });
 
 // Bound before the test file is loaded, so that modules which reach a port when they are
 // imported (the store set-up) never start the app's own persisted, demo-seeded backend.
