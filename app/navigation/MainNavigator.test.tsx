@@ -99,6 +99,15 @@ describe('navigation tracking', () => {
     expect(screenViews(app)).toEqual([]);
   });
 
+  it('reports the welcome page that Home sends a visitor to at start', async () => {
+    const app = await renderApp();
+    expect(app.currentRoute()?.name).toBe('Auth');
+    expect(screenViews(app)).toEqual([['Auth', 'Auth']]);
+    expect(navigationEvents(app)).toEqual([
+      { type: 'navigation', route: 'Auth', params: null, ts: TS },
+    ]);
+  });
+
   it('reports a full-screen route with its params, and Home again on the way back', async () => {
     const app = await renderApp(AS_WHOLESALER);
     await go('Product', { product: { id: 'p1', title: 'Lait' } });

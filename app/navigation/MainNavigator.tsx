@@ -46,6 +46,9 @@ import { applyStatusBar } from './statusBar';
 import { reportFor } from './tracking';
 
 const RootStack = createNativeStackNavigator();
+
+/** The deepest screen of the container's initial state: the first tab, which has no stack. */
+const START_SCREEN: string = TABS[0].name;
 const Tab = createBottomTabNavigator();
 
 function screenOf(name: string): ComponentType {
@@ -124,13 +127,12 @@ function Tabs() {
 export function MainNavigator() {
   const translate = useTranslate();
   const dispatch = useDispatch();
-  const lastReported = useRef<string | undefined>(undefined);
+  // The start screen (`Main` on its first tab) is not reported: the first report comes with
+  // the first change. It is taken from the table, not read once the container is ready: by
+  // then Home may already have sent a visitor on to `Auth`, a change to be reported too.
+  const lastReported = useRef<string | undefined>(START_SCREEN);
 
-  const onReady = useCallback(() => {
-    // The start screen is not reported: the first report comes with the first change.
-    lastReported.current = deepestFocusedRouteName(navigationRef.getRootState());
-    exposeNavigation();
-  }, []);
+  const onReady = useCallback(() => exposeNavigation(), []);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
