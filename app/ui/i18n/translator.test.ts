@@ -1,6 +1,6 @@
 import { translationReducer } from '@/app/state/translationReducer';
 
-import { translate } from './dictionary';
+import { exists as shippedEntry, translate } from './dictionary';
 import { createTranslator, payload, replacePlaceholder } from './translator';
 import type { TranslationEntry } from './types';
 
@@ -56,7 +56,9 @@ describe('translate', () => {
     expect(translate('Voir plus', 'ar')).not.toBe(translate('VOIR PLUS', 'ar'));
     expect(translate('%s Sélectionnés', 'ar', null, 3)).toMatch(/3/);
     expect(translate('%s Sélectionnés', 'ar', null, 3)).not.toMatch(/%s|Sélectionnés/);
-    // The update button keeps its French title.
+    expect(translate('obtenez %s% de réduction', 'ar', null, 10)).toMatch(/^[^%]*10%[^%]*$/);
+    // The update button has no entry and keeps its French title.
+    expect(shippedEntry('Mettre à jour', 'ar')).toBe(false);
     expect(translate('Mettre à jour', 'ar')).toBe('Mettre à jour');
   });
 });

@@ -72,18 +72,22 @@ export const coreEntries = [
   ar('Grossiste', 'تاجر جملة'),
   ar('Détaillant', 'تاجر تجزئة'),
 
-  // Update prompt; the button keeps its French title in every language
+  // Update prompt; its button "Mettre à jour" has no entry, so it stays in French
   ar('Mise à jour requise', 'التحديث مطلوب'),
   ar(
     "Cette version de l'application n'est plus prise en charge. Veuillez télécharger la dernière version pour profiter de toutes les nouvelles fonctionnalités et amélioration des performances.",
     'لم يعد هذا الإصدار من التطبيق مدعوماً. يرجى تنزيل أحدث إصدار للاستفادة من جميع الميزات الجديدة وتحسينات الأداء.',
   ),
-  ar('Mettre à jour', ''),
 
   // Product screen buttons
   ar('Ajouter à mes produits', 'إضافة إلى منتجاتي'),
   ar('Retirer de mes produits', 'إزالة من منتجاتي'),
   ar('Demander', 'اطلب'),
+
+  // Prices and promotions: the retail price is written with and without its accent
+  ar('Prix de détail', 'سعر التجزئة'),
+  ar('Prix de detail', 'سعر التجزئة'),
+  ar('obtenez %s% de réduction', 'واحصل على تخفيض بنسبة %s%'),
 
   // Default home blocks
   ar('Promotions en cours', 'العروض الجارية'),
