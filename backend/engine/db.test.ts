@@ -164,6 +164,25 @@ describe('listeners', () => {
     expect(snapshots).toHaveLength(4);
   });
 
+  it('report as changes only the documents that came, went or changed, not those that moved', async () => {
+    await db.doc('m/a').set({ at: 1 });
+    await db.doc('m/b').set({ at: 2 });
+    const changes: string[][] = [];
+    const stop = db
+      .collection('m')
+      .orderBy('at', 'desc')
+      .limit(2)
+      .onSnapshot((s) => changes.push(s.docChanges().map((c) => `${c.type} ${c.doc.id}`)));
+    await tick();
+    await db.doc('m/z').set({ at: 3 });
+    await tick();
+    expect(changes).toEqual([
+      ['added b', 'added a'],
+      ['removed a', 'added z'],
+    ]);
+    stop();
+  });
+
   it('follow one document through creation, change and deletion', async () => {
     const seen: (DocumentData | null)[] = [];
     const stop = db

@@ -164,7 +164,8 @@ function changesBetween(
         oldIndex: -1,
         newIndex: i,
       });
-    } else if (old.r.version !== r.version || old.i !== i) {
+    } else if (old.r.version !== r.version) {
+      // A document that only moved because others came or went is no change of its own.
       changes.push({
         type: 'modified',
         doc: snaps[i] as QueryDocumentSnapshot,

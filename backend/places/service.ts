@@ -1,6 +1,9 @@
 // The places and geocoding web services, answered from the built-in list in the hosted
 // service's response format: autocomplete predictions, place details, reverse geocoding.
 
+import { distanceKm } from '../functions/lib/distance';
+import { fold } from '../functions/lib/text';
+
 import { PLACES, type Place } from './data';
 
 export interface PlacesResponse {
@@ -20,16 +23,9 @@ const COUNTRY = { long_name: 'Algérie', short_name: 'DZ', types: ['country', 'p
 const MAX_PREDICTIONS = 5;
 
 function slug(text: string): string {
-  return normalize(text)
+  return fold(text)
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-}
-
-function normalize(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 }
 
 function placeId(place: Place): string {
@@ -122,27 +118,17 @@ function json(body: object): PlacesResponse {
   return { status: 200, body: JSON.stringify(body) };
 }
 
-function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-}
-
 function autocomplete(params: Record<string, string>): PlacesResponse {
   const input = (params.input ?? '').trim();
   if (!input) return json({ predictions: [], status: 'INVALID_REQUEST' });
   const components = params.components;
   if (components && !/^country:dz$/i.test(components))
     return json({ predictions: [], status: 'ZERO_RESULTS' });
-  const words = normalize(input)
+  const words = fold(input)
     .split(/[\s,]+/)
     .filter(Boolean);
   const matches = PLACES.filter((p) => {
-    const text = normalize(formattedAddress(p));
+    const text = fold(formattedAddress(p));
     return words.every((w) => text.includes(w));
   }).slice(0, MAX_PREDICTIONS);
   return json({
@@ -164,10 +150,13 @@ const GEOCODE_RADIUS_KM = 60;
 function geocode(params: Record<string, string>): PlacesResponse {
   const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(params.latlng ?? '');
   if (!match) return json({ results: [], status: 'INVALID_REQUEST' });
-  const point = { lat: Number(match[1]), lng: Number(match[2]) };
-  if (Math.abs(point.lat) > 90 || Math.abs(point.lng) > 180)
+  const point = { latitude: Number(match[1]), longitude: Number(match[2]) };
+  if (Math.abs(point.latitude) > 90 || Math.abs(point.longitude) > 180)
     return json({ results: [], status: 'INVALID_REQUEST' });
-  const near = PLACES.map((p) => ({ p, d: distanceKm(point, p) }))
+  const near = PLACES.map((p) => ({
+    p,
+    d: distanceKm(point, { latitude: p.lat, longitude: p.lng }),
+  }))
     .filter((x) => x.d <= GEOCODE_RADIUS_KM)
     .sort((a, b) => a.d - b.d)
     .slice(0, 3)
