@@ -25,9 +25,19 @@ describe('signing in in the browser', () => {
     await page.getByText('Envoyer', { exact: true }).click();
 
     await page.getByText('Entrez le code').waitFor({ timeout: 10000 });
-    // Each digit moves the focus on; the sixth submits.
+    // Each digit moves the focus on; Backspace empties a field and goes back to the one
+    // before, which keeps its digit; the sixth digit submits.
+    const fields = () =>
+      Promise.all(
+        TEST_CODE.split('').map((_, i) => page.getByTestId(`code-input-${i}`).inputValue()),
+      );
     await page.getByTestId('code-input-0').click();
-    await page.keyboard.type(TEST_CODE, { delay: 50 });
+    await page.keyboard.type('129', { delay: 50 });
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await fields()).toEqual(['1', '2', '', '', '', '']);
+    await page.getByTestId('code-input-2').click();
+    await page.keyboard.type(TEST_CODE.slice(2), { delay: 50 });
 
     await page.getByText('Acceuil', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByText('Demandes', { exact: true }).first().waitFor();

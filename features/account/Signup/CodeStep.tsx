@@ -78,6 +78,9 @@ export function CodeStep({
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'Backspace' || index === 0) return;
+    // The field is emptied here. In the browser the key's own deletion would otherwise land
+    // in the previous field, which has the focus by then, and take its character.
+    event.preventDefault();
     setFields((previous) => previous.map((value, i) => (i === index ? '' : value)));
     inputs.current[index - 1]?.focus();
   };
