@@ -38,7 +38,7 @@ export const registrationEntries = [
   ar("Vérifier le nom de l'entreprise", 'تحقق من اسم المؤسسة'),
 
   // Provider type
-  ar('Quel type de fournisseur êtes-vous?', 'ما نوع المورد الذي أنت عليه؟'),
+  ar('Quel type de fournisseur êtes-vous?', 'أي نوع من الموردين أنت؟'),
   ar('Distributeur', 'موزع'),
   ar('Grossiste ambulant', 'تاجر جملة متنقل'),
 
@@ -52,7 +52,7 @@ export const registrationEntries = [
   ar('PASSER', 'تخطي'),
   ar('Autres', 'أخرى'),
   ar('Suivant', 'التالي'),
-  ar('Boulangerie - Pâtisserie', 'المخبزة - الحلويات'),
+  ar('Boulangerie - Pâtisserie', 'المخبوزات - الحلويات'),
 
   // Creating the account
   ar('Création de votre compte en cours...', 'جارٍ إنشاء حسابك...'),

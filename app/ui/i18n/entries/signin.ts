@@ -6,7 +6,7 @@ export const signinEntries = [
   ar("Rejoignez-nous aujourd'hui", 'انضم إلينا اليوم'),
   ar(
     "Rejoignez notre communauté d'entreprises, grossistes et détaillants et augmentez vos ventes dès maintenant.",
-    'انضم إلى مجتمعنا من الشركات وتجار الجملة وتجار التجزئة وضاعف مبيعاتك ابتداءً من الآن.',
+    'انضم إلى مجتمعنا من الشركات وتجار الجملة وتجار التجزئة وزِد مبيعاتك ابتداءً من الآن.',
   ),
   ar('Se connecter', 'تسجيل الدخول'),
 
