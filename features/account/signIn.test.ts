@@ -152,6 +152,17 @@ describe('signing in with a code', () => {
     expect(auth.currentUser).toBeNull();
   });
 
+  it.each([
+    ['auth/invalid-verification-code', 'invalid-code'],
+    ['auth/session-expired', 'invalid-code'],
+    ['auth/code-expired', 'invalid-code'],
+    ['firestore/unavailable', 'offline'],
+    ['auth/internal-error', 'other'],
+    [undefined, 'other'],
+  ])('tells a sign-in failure %s as %s', (code, kind) => {
+    expect(classifySignInFailure(Object.assign(new Error('failed'), { code }))).toBe(kind);
+  });
+
   it('stamps the sign-in time on the profile, and ignores a failure', async () => {
     const { admin } = await readyBackend({ seed: 'accounts' });
     const users = admin.db.collection('users');

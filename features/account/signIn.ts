@@ -115,9 +115,17 @@ export function stampSignIn(uid: string): void {
 
 export type SignInFailure = 'invalid-code' | 'offline' | 'other';
 
+// A code that has expired is refused under its own error code; the person is told the same
+// as for a wrong one ("invalide ou a expiré").
+const REFUSED_CODE = new Set([
+  'auth/invalid-verification-code',
+  'auth/session-expired',
+  'auth/code-expired',
+]);
+
 export function classifySignInFailure(error: unknown): SignInFailure {
   const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-  if (code === 'auth/invalid-verification-code') return 'invalid-code';
+  if (typeof code === 'string' && REFUSED_CODE.has(code)) return 'invalid-code';
   if (code === 'firestore/unavailable') return 'offline';
   return 'other';
 }
