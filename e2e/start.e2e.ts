@@ -36,7 +36,10 @@ const ROOT_ROUTES = [
 ];
 
 type PageWindow = {
-  brivanoLocalBackend?: { ready: Promise<unknown> };
+  brivanoLocalBackend?: {
+    ready: Promise<unknown>;
+    db: { collection(name: string): { get(): Promise<{ size: number }> } };
+  };
   brivanoNavigate?: (name: string, params?: object) => void;
   brivanoCurrentRoute?: () => string | undefined;
 };
@@ -59,6 +62,20 @@ describe('the web build', () => {
       return backend ? backend.ready.then(() => true) : false;
     });
     expect(ready).toBe(true);
+
+    // A first start seeds the demo marketplace.
+    const sizes = await page.evaluate(() => {
+      const { db } = (window as PageWindow).brivanoLocalBackend!;
+      return Promise.all(
+        ['products', 'businesses', 'listings', 'categories'].map((name) =>
+          db
+            .collection(name)
+            .get()
+            .then((snapshot) => snapshot.size),
+        ),
+      );
+    });
+    expect(Math.min(...sizes)).toBeGreaterThan(0);
   });
 
   it('opens every route of the screen table', async () => {
