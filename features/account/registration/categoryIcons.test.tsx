@@ -1,35 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { shippedFontCodePoints } from '@/test/fontFile';
 
 import { categoryGlyph, GENERIC_GLYPH } from './categories';
 import { CategoryIconFontConfig, CategoryIcons, categoryGlyphMap } from './categoryIcons';
-
-/** The code points that a TrueType file's Unicode map (format 4) covers. */
-function mappedCodePoints(font: Buffer): Set<number> {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i++) {
-    const record = 12 + i * 16;
-    if (font.toString('latin1', record, record + 4) === 'cmap')
-      cmap = font.readUInt32BE(record + 8);
-  }
-  const codes = new Set<number>();
-  const subtables = font.readUInt16BE(cmap + 2);
-  for (let i = 0; i < subtables; i++) {
-    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
-    if (font.readUInt16BE(sub) !== 4) continue;
-    const segments = font.readUInt16BE(sub + 6) / 2;
-    const ends = sub + 14;
-    const starts = ends + segments * 2 + 2;
-    for (let s = 0; s < segments; s++) {
-      const end = font.readUInt16BE(ends + s * 2);
-      const start = font.readUInt16BE(starts + s * 2);
-      for (let c = start; c <= end && c !== 0xffff; c++) codes.add(c);
-    }
-  }
-  return codes;
-}
 
 describe('category icon font', () => {
   const map = categoryGlyphMap(CategoryIconFontConfig);
@@ -55,8 +29,7 @@ describe('category icon font', () => {
   });
 
   it('ships every glyph the product types step draws in the font file', () => {
-    const font = readFileSync(join(__dirname, '../../../assets/fonts/icomoon.ttf'));
-    const mapped = mappedCodePoints(font);
+    const mapped = shippedFontCodePoints('icomoon.ttf');
     const drawn = [
       'Boissons',
       'Boulangerie%20-%20P%C3%A2tisserie',
