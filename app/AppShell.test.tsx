@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { AppShell } from '@/app/AppShell';
-import { RootPlaceholder } from '@/app/RootPlaceholder';
 import { configureStore } from '@/app/state/configureStore';
 
 /** A storage that answers the restore only when told to. */
@@ -14,6 +14,11 @@ function slowStorage() {
     removeItem: () => Promise.resolve(),
   };
   return { storage, answer: (value: string | null) => answer(value) };
+}
+
+/** What the gate holds back: any root element. */
+function RootPlaceholder() {
+  return <View testID="root-placeholder" />;
 }
 
 describe('AppShell', () => {
