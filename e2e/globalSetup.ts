@@ -5,7 +5,10 @@ import { serverUrl, startStaticServer } from './server';
 
 // One static server for the whole browser run; each test file opens its own browser.
 export default async function globalSetup(): Promise<void> {
-  const dist = path.resolve(__dirname, '..', 'dist');
+  // E2E_DIST names another export folder, so that several builds can be checked side by side.
+  const dist = process.env.E2E_DIST
+    ? path.resolve(process.env.E2E_DIST)
+    : path.resolve(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run `npx expo export --platform web` first.');
   }
