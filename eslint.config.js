@@ -49,6 +49,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Rules shared with the backend stay pure.
+    files: ['app/model/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', '@/app/ui/*', '@/app/state/*', '@/app/platform*'],
+              message: 'app/model holds pure rules: no React, state, screens or platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,7 +1,7 @@
 // `discounted`: offers on which a promotion runs, that the audience may see: those of one
 // store (store pages, the own dashboard) or of every store (home block, results).
 
-import { canSeeDiscount } from '@/app/ui/utils/canSeeDiscount';
+import { canSeeDiscount } from '@/app/model/canSeeDiscount';
 
 import { argsOf, optInt, optRecord, optString, pageArg, sizeArg } from './lib/args';
 import {

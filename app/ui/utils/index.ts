@@ -1,5 +1,4 @@
-// The app's utility functions. The backend imports `canSeeDiscount` from its own file, which
-// depends on nothing else.
+// The app's utility functions. Marketplace rules shared with the backend live in `app/model/`.
 export {
   placeAutocomplete,
   placeDetails,
@@ -16,6 +15,5 @@ export { orderStatus, orderStatusStyle, getBusinessTypeLabel } from './labels';
 export { showError, DEFAULT_ERROR_MESSAGE, ERROR_TITLE } from './showError';
 export { cleanTopic } from './topics';
 export { chevronRTL, arrowRTL } from './direction';
-export { canSeeDiscount } from './canSeeDiscount';
 export { isAdmin } from './roles';
 export { parseRouteParams, type TrackedParams } from './routeParams';

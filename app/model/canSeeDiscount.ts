@@ -1,5 +1,5 @@
-// Who sees a promotion. Pure, and free of React and the platform: the backend uses the same
-// rule when it applies promotions to listings.
+// Who sees a promotion. Pure, and free of React, the state and the platform: the screens and the
+// backend (which lists promoted offers) share this one rule.
 
 /**
  * A promotion without an audience is for everyone; the owner of the listing always sees it;
