@@ -3,9 +3,13 @@
 // screens add their formats here rather than loading dayjs themselves.
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/fr';
+import calendar from 'dayjs/plugin/calendar';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(relativeTime);
+dayjs.extend(calendar);
+dayjs.extend(localizedFormat);
 
 /** What a stored date may arrive as: a `Timestamp`, a `Date`, milliseconds, or nothing. */
 export type DateInput =
@@ -34,4 +38,26 @@ export function frenchDate(value: DateInput | unknown): Dayjs | null {
 export function fromNow(value: DateInput | unknown, now: number = Date.now()): string {
   const date = frenchDate(value);
   return date ? date.from(dayjs(now)) : '';
+}
+
+/** The French calendar wording, which dayjs's French locale does not carry. */
+export const FRENCH_CALENDAR = {
+  sameDay: '[Aujourd’hui à] LT',
+  nextDay: '[Demain à] LT',
+  nextWeek: 'dddd [à] LT',
+  lastDay: '[Hier à] LT',
+  lastWeek: 'dddd [dernier à] LT',
+  sameElse: 'L',
+} as const;
+
+/**
+ * The day of a date as the French calendar says it, without its time: "Aujourd’hui",
+ * "Hier", "lundi dernier", or "12/03/2026" beyond a week; '' without a date.
+ */
+export function calendarDay(value: DateInput | unknown, now: number = Date.now()): string {
+  const date = frenchDate(value);
+  if (!date) return '';
+  const wording = date.calendar(dayjs(now).locale('fr'), FRENCH_CALENDAR);
+  const at = wording.indexOf('à');
+  return (at === -1 ? wording : wording.slice(0, at)).trim();
 }
