@@ -14,6 +14,7 @@ import { DocumentStore, type Change } from './engine/store';
 import { Faults } from './faults';
 import { callables as registeredCallables } from './functions';
 import { createHttp } from './http';
+import { LocalImagePicker } from './imagePicker';
 import { LocalMessaging } from './messaging';
 import { deserialize, serialize, STATE_VERSION, type PersistedState } from './persistence';
 import { LocalRemoteConfig } from './remoteConfig';
@@ -131,6 +132,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const messaging = new LocalMessaging({ faults, ready, changed });
   const remoteConfig = new LocalRemoteConfig({ faults, ready, changed });
   const reports = new LocalReports();
+  const imagePicker = new LocalImagePicker({ ready, hooks: options.hooks ?? {} });
   const devices = new LocalDevices({ now, faults, hooks: options.hooks ?? {}, flush, changed });
   const httpRequests: string[] = [];
   const http = createHttp({
@@ -211,6 +213,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     device: devices.adminDevice,
     app: devices.adminApp,
     links: devices.adminLinks,
+    imagePicker: imagePicker.admin,
     crashReports: reports.crashReports,
     analyticsEvents: reports.analyticsEvents,
     get inAppMessagingSuppressed() {
@@ -270,6 +273,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     device: devices.device,
     app: devices.app,
     links: devices.links,
+    imagePicker: imagePicker.port,
   };
 
   if (options.triggers !== false) installTriggers(admin);

@@ -5,6 +5,8 @@ import type {
   Coordinates,
   Db,
   DocumentData,
+  ImagePickOptions,
+  ImageSource,
   LocationPermissionStatus,
   Platform,
   RemoteMessage,
@@ -47,6 +49,11 @@ export interface DeviceHooks {
    * storage; answers the address unchanged when it cannot.
    */
   shrinkImage?: (dataUrl: string) => Promise<string>;
+  /**
+   * Asks the person for a picture (the page's file chooser) and answers its address cut and
+   * compressed as asked, or null when they cancel.
+   */
+  pickImage?: (source: ImageSource, options: ImagePickOptions) => Promise<string | null>;
 }
 
 export interface LocalBackendOptions {
@@ -247,6 +254,24 @@ export interface AdminLinks {
   setCanOpen(canOpen: boolean | ((url: string) => boolean)): void;
 }
 
+/** What an armed pick gives: a file address, a cancel, or a failure with its code. */
+export type ArmedPick = { uri: string } | 'cancel' | { error: string };
+
+export interface PickRequest {
+  source: ImageSource;
+  options: ImagePickOptions;
+}
+
+export interface AdminImagePicker {
+  /**
+   * What the next pick answers, one armed answer a pick, in order. With nothing armed a pick
+   * opens the browser's file chooser, or is cancelled where there is none.
+   */
+  arm(next: ArmedPick): void;
+  /** Every pick the app asked for, in order. */
+  readonly requests: readonly PickRequest[];
+}
+
 /**
  * The local backend's own handle: everything the hosted services would do or hold
  * outside the app. Documented in backend/README.md.
@@ -281,6 +306,7 @@ export interface Admin {
   readonly device: AdminDevice;
   readonly app: AdminApp;
   readonly links: AdminLinks;
+  readonly imagePicker: AdminImagePicker;
   readonly crashReports: readonly CrashReport[];
   readonly analyticsEvents: readonly AnalyticsEvent[];
   /** The last value the app set through inAppMessaging, or null. */

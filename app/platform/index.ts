@@ -18,6 +18,7 @@ import type {
   FieldValueStatic,
   Functions,
   Http,
+  ImagePicker,
   InAppMessaging,
   Links,
   Location,
@@ -121,6 +122,7 @@ export const appControl: AppControl = forward('app');
 /** The same port as `appControl`. */
 export const app: AppControl = appControl;
 export const links: Links = forward('links');
+export const imagePicker: ImagePicker = forward('imagePicker');
 
 export const Timestamp: TimestampStatic = binding.statics.Timestamp;
 // The instance type under the same name as the class-like value, as with a class.

@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 
 import { createLocalBackend, type Admin, type DeviceHooks } from '@/backend';
 
+import { chooserPage, pickInPage } from './browserImagePicker';
 import type { Platform } from './types';
 
 const RTL_KEY = 'brivano.rtl';
@@ -84,6 +85,10 @@ function browserHooks(page: PageWindow): DeviceHooks {
     setDirection: (next) => page.localStorage?.setItem(RTL_KEY, next ? '1' : '0'),
     openURL: (url) => Linking.openURL(url),
     shrinkImage: (dataUrl) => shrinkImage(page, dataUrl),
+    pickImage: (source, options) => {
+      const chooser = chooserPage();
+      return chooser ? pickInPage(chooser, source, options) : Promise.resolve(null);
+    },
   };
 }
 

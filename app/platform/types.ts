@@ -369,6 +369,31 @@ export interface Links {
 }
 
 // ---------------------------------------------------------------------------
+// Image picking
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePickOptions {
+  /** The size, in pixels, of the picture cut from the centre of the one picked. */
+  cropWidth: number;
+  cropHeight: number;
+  /** JPEG compression quality, from 0 to 1. */
+  quality: number;
+  /** The largest picture kept, in pixels. */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** The camera to open (default the back one). */
+  camera?: 'front' | 'back';
+}
+
+export interface ImagePicker {
+  /** Takes a photo: the cropped picture's file address, or null when the person cancels. */
+  openCamera(options: ImagePickOptions): Promise<string | null>;
+  /** Picks a photo of the gallery: the cropped picture's file address, or null when cancelled. */
+  openGallery(options: ImagePickOptions): Promise<string | null>;
+}
+
+// ---------------------------------------------------------------------------
 // The whole platform as the app sees it
 
 export interface Platform {
@@ -386,4 +411,5 @@ export interface Platform {
   device: Device;
   app: AppControl;
   links: Links;
+  imagePicker: ImagePicker;
 }

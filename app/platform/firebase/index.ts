@@ -9,6 +9,8 @@ import { I18nManager, Linking } from 'react-native';
 import type {
   FieldPathStatic,
   FieldValueStatic,
+  ImagePickOptions,
+  ImageSource,
   PhoneAuthProviderStatic,
   Platform,
   PositionOptions,
@@ -38,6 +40,36 @@ export function firebaseStatics(): {
     FieldPath: as<FieldPathStatic>(firestore.FieldPath),
     PhoneAuthProvider: as<PhoneAuthProviderStatic>(auth.PhoneAuthProvider),
   };
+}
+
+type ExpoImagePicker = typeof import('expo-image-picker');
+
+/**
+ * The system picker with its own cropping editor, at the crop's shape and the asked quality.
+ * A refused permission counts as a cancel.
+ */
+async function pickWithSystem(
+  picker: ExpoImagePicker,
+  source: ImageSource,
+  options: ImagePickOptions,
+): Promise<string | null> {
+  const permission =
+    source === 'camera'
+      ? await picker.requestCameraPermissionsAsync()
+      : await picker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return null;
+  const settings = {
+    mediaTypes: ['images' as const],
+    allowsEditing: true,
+    aspect: [options.cropWidth, options.cropHeight] as [number, number],
+    quality: options.quality,
+    cameraType: options.camera === 'front' ? picker.CameraType.front : picker.CameraType.back,
+  };
+  const result =
+    source === 'camera'
+      ? await picker.launchCameraAsync(settings)
+      : await picker.launchImageLibraryAsync(settings);
+  return result.canceled ? null : (result.assets[0]?.uri ?? null);
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
@@ -76,6 +108,7 @@ export function createFirebasePlatform(): Platform {
   const Updates = require('expo-updates');
   const ScreenOrientation = require('expo-screen-orientation');
   const SplashScreen = require('expo-splash-screen');
+  const ExpoImagePicker = require('expo-image-picker') as ExpoImagePicker;
 
   return {
     db: as(firestore()),
@@ -156,6 +189,10 @@ export function createFirebasePlatform(): Platform {
       dial: async (phone) => {
         await Linking.openURL(`tel:${phone}`);
       },
+    },
+    imagePicker: {
+      openCamera: (options) => pickWithSystem(ExpoImagePicker, 'camera', options),
+      openGallery: (options) => pickWithSystem(ExpoImagePicker, 'gallery', options),
     },
   };
 }

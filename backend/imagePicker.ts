@@ -1,0 +1,50 @@
+// Picking a picture from the camera or the gallery. Tests arm what the next pick gives (a
+// file, a cancel, a failure); with nothing armed the browser build asks the page for a real
+// file, and elsewhere the pick is cancelled.
+
+import type { ImagePicker, ImagePickOptions, ImageSource } from '@/app/platform/types';
+import { platformError } from '@/app/platform/values';
+
+import type { AdminImagePicker, ArmedPick, DeviceHooks, PickRequest } from './types';
+
+export interface ImagePickerDeps {
+  ready: () => Promise<void>;
+  hooks: DeviceHooks;
+}
+
+export class LocalImagePicker {
+  private readonly armed: ArmedPick[] = [];
+  private readonly requests: PickRequest[] = [];
+  readonly port: ImagePicker;
+  readonly admin: AdminImagePicker;
+
+  constructor(private readonly deps: ImagePickerDeps) {
+    const self = this;
+    this.port = {
+      openCamera: (options) => this.pick('camera', options),
+      openGallery: (options) => this.pick('gallery', options),
+    };
+    this.admin = {
+      arm: (next) => {
+        this.armed.push(next);
+      },
+      get requests() {
+        return self.requests;
+      },
+    };
+  }
+
+  private async pick(source: ImageSource, options: ImagePickOptions): Promise<string | null> {
+    this.requests.push({ source, options: { ...options } });
+    const next = this.armed.shift();
+    if (next !== undefined) {
+      await this.deps.ready();
+      if (next === 'cancel') return null;
+      if ('error' in next) throw platformError(next.error, `The ${source} pick failed`);
+      return next.uri;
+    }
+    // The page's file chooser needs the press that asked for it: nothing is awaited before.
+    const chooser = this.deps.hooks.pickImage;
+    return chooser ? chooser(source, options) : null;
+  }
+}
