@@ -142,10 +142,23 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
+/**
+ * A read-then-write unit: every read comes before the first write, and the writes apply only
+ * if none of the documents read changed meanwhile (else the work runs again).
+ */
+export interface Transaction {
+  get(ref: DocumentReference): Promise<DocumentSnapshot>;
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): Transaction;
+  update(ref: DocumentReference, fields: DocumentData): Transaction;
+  delete(ref: DocumentReference): Transaction;
+}
+
 export interface Db {
   collection(name: string): CollectionReference;
   doc(path: string): DocumentReference;
   batch(): WriteBatch;
+  /** Runs `work` as a transaction; it may run more than once, so it writes only through `tx`. */
+  runTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
 }
 
 // ---------------------------------------------------------------------------

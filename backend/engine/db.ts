@@ -15,6 +15,7 @@ import type {
   QueryDocumentSnapshot,
   QuerySnapshot,
   SetOptions,
+  Transaction,
   Unsubscribe,
   WhereOp,
   WriteBatch,
@@ -360,11 +361,20 @@ function prepareUpdate(path: string, fields: DocumentData): Write {
 
 /** Commits writes through the gate and the access rules of the context. */
 async function commitWrites(ctx: DbContext, writes: Write[]): Promise<void> {
+  await gateWrites(ctx, writes);
+  applyWrites(ctx, writes);
+}
+
+async function gateWrites(ctx: DbContext, writes: Write[]): Promise<void> {
   if (ctx.gate) {
     for (const collection of new Set(writes.map((w) => collectionOf(w.path)))) {
       await ctx.gate(`write:${collection}`);
     }
   }
+}
+
+/** Applies writes at once, all or none, as the access rules of the context allow. */
+function applyWrites(ctx: DbContext, writes: Write[]): void {
   const authorize = ctx.authorize;
   ctx.store.commit(
     writes,
@@ -487,10 +497,71 @@ class Batch implements WriteBatch {
   }
 }
 
+/** How many times a transaction runs before it gives up on documents that keep changing. */
+const MAX_TRANSACTION_ATTEMPTS = 5;
+
+class TransactionImpl implements Transaction {
+  /** The version of each document read (null: it did not exist). */
+  readonly reads = new Map<string, number | null>();
+  readonly writes: Write[] = [];
+
+  constructor(private readonly ctx: DbContext) {}
+
+  async get(ref: DocumentReference): Promise<DocumentSnapshot> {
+    if (this.writes.length) invalid('A transaction reads every document before its first write');
+    const snapshot = await new DocRef(this.ctx, ref.path).get();
+    this.reads.set(ref.path, this.ctx.store.getDoc(ref.path)?.version ?? null);
+    return snapshot;
+  }
+
+  private add(write: Write): Transaction {
+    if (this.writes.length >= MAX_BATCH) invalid(`A transaction holds at most ${MAX_BATCH} writes`);
+    this.writes.push(write);
+    return this;
+  }
+
+  set(ref: DocumentReference, data: DocumentData, options?: SetOptions): Transaction {
+    return this.add(prepareSet(ref.path, data, options));
+  }
+
+  update(ref: DocumentReference, fields: DocumentData): Transaction {
+    return this.add(prepareUpdate(ref.path, fields));
+  }
+
+  delete(ref: DocumentReference): Transaction {
+    return this.add({ kind: 'delete', path: ref.path });
+  }
+
+  /** Whether every document read is still as it was read. */
+  unchanged(): boolean {
+    for (const [path, version] of this.reads) {
+      if ((this.ctx.store.getDoc(path)?.version ?? null) !== version) return false;
+    }
+    return true;
+  }
+}
+
+async function runTransaction<T>(
+  ctx: DbContext,
+  work: (tx: Transaction) => Promise<T>,
+): Promise<T> {
+  for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt++) {
+    const tx = new TransactionImpl(ctx);
+    const result = await work(tx);
+    await gateWrites(ctx, tx.writes);
+    // Checked and applied in one step: nothing else can write in between.
+    if (!tx.unchanged()) continue;
+    if (tx.writes.length) applyWrites(ctx, tx.writes);
+    return result;
+  }
+  throw platformError('firestore/aborted', 'The transaction met changing documents too often');
+}
+
 export function createDb(ctx: DbContext): Db {
   return {
     collection: (path: string) => new CollectionRef(ctx, checkPath(path, 'collection')),
     doc: (path: string) => new DocRef(ctx, checkPath(path, 'document')),
     batch: () => new Batch(ctx),
+    runTransaction: (work) => runTransaction(ctx, work),
   };
 }
