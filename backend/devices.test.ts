@@ -1,4 +1,4 @@
-import { app, links, location } from '@/app/platform';
+import { app, device, links, location, messaging } from '@/app/platform';
 import { freshBackend } from '@/test/backend';
 
 import type { Admin } from './types';
@@ -48,5 +48,37 @@ describe('device services', () => {
     expect(admin.links.opened).toEqual(['tel:+213550000001', 'mailto:contact@example.com']);
     admin.links.setCanOpen(false);
     expect(await links.canOpenURL('tel:1')).toBe(false);
+  });
+
+  it('follow the app state, with push delivery, and record vibrations', async () => {
+    const vibrate = jest.fn();
+    let setPage: (state: 'active' | 'background') => void = () => undefined;
+    const { admin } = freshBackend({
+      hooks: { vibrate, appState: { initial: 'active', listen: (cb) => (setPage = cb) } },
+    });
+    await admin.ready;
+    const seen: string[] = [];
+    const stop = app.onAppStateChange((state) => seen.push(state));
+    const foreground = jest.fn();
+    messaging.onMessage(foreground);
+    await messaging.subscribeToTopic('all_devices');
+
+    setPage('background');
+    admin.app.setAppState('background');
+    const behind = await admin.messaging.send({ topic: 'all_devices', data: { a: '1' } });
+    admin.app.setAppState('inactive');
+    admin.app.setAppState('active');
+    const front = await admin.messaging.send({ topic: 'all_devices', data: { a: '2' } });
+    stop();
+    admin.app.setAppState('background');
+
+    expect(seen).toEqual(['background', 'inactive', 'active']);
+    expect([behind.deliveredAs, front.deliveredAs]).toEqual(['background', 'foreground']);
+    expect(foreground).toHaveBeenCalledTimes(1);
+    expect(app.appState).toBe('background');
+
+    device.vibrate(300);
+    expect(admin.device.vibrations).toEqual([300]);
+    expect(vibrate).toHaveBeenCalledWith(300);
   });
 });

@@ -3,6 +3,7 @@
 
 import type {
   AppControl,
+  AppStateStatus,
   Coordinates,
   Device,
   Links,
@@ -24,6 +25,8 @@ export interface DevicesDeps {
   /** Saves state before a restart. */
   flush: () => Promise<void>;
   changed: () => void;
+  /** Told of every change of the app state (push delivery follows it). */
+  appStateChanged?: (state: AppStateStatus) => void;
 }
 
 export interface DevicesState {
@@ -47,6 +50,9 @@ export class LocalDevices {
   private launchScreenHides = 0;
   private readonly opened: string[] = [];
   private canOpen: (url: string) => boolean = () => true;
+  private readonly vibrations: number[] = [];
+  private appState: AppStateStatus = 'active';
+  private readonly appStateListeners = new Set<(state: AppStateStatus) => void>();
 
   readonly location: Location;
   readonly device: Device;
@@ -60,6 +66,11 @@ export class LocalDevices {
   constructor(private readonly deps: DevicesDeps) {
     this.rtl = this.pendingRTL = deps.hooks.initialRTL ?? false;
     const self = this;
+    if (deps.hooks.appState) {
+      this.appState = deps.hooks.appState.initial;
+      if (this.appState !== 'active') deps.appStateChanged?.(this.appState);
+      deps.hooks.appState.listen((state) => this.setAppState(state));
+    }
     this.location = {
       requestPermission: async () => {
         this.permissionRequests++;
@@ -84,6 +95,10 @@ export class LocalDevices {
       get osVersion() {
         return self.info.osVersion;
       },
+      vibrate: (ms) => {
+        this.vibrations.push(ms);
+        this.deps.hooks.vibrate?.(ms);
+      },
     };
     this.app = {
       restart: async () => {
@@ -104,6 +119,13 @@ export class LocalDevices {
       },
       hideLaunchScreen: async () => {
         this.launchScreenHides++;
+      },
+      get appState() {
+        return self.appState;
+      },
+      onAppStateChange: (cb) => {
+        this.appStateListeners.add(cb);
+        return () => this.appStateListeners.delete(cb);
       },
     };
     this.links = {
@@ -133,6 +155,9 @@ export class LocalDevices {
       set: (info) => {
         this.info = { ...this.info, ...info };
       },
+      get vibrations() {
+        return self.vibrations;
+      },
     };
     this.adminApp = {
       get restarts() {
@@ -153,6 +178,10 @@ export class LocalDevices {
       simulateRestart: () => {
         this.rtl = this.pendingRTL;
       },
+      get appState() {
+        return self.appState;
+      },
+      setAppState: (state) => this.setAppState(state),
     };
     this.adminLinks = {
       get opened() {
@@ -162,6 +191,13 @@ export class LocalDevices {
         this.canOpen = typeof canOpen === 'function' ? canOpen : () => canOpen;
       },
     };
+  }
+
+  private setAppState(state: AppStateStatus): void {
+    if (state === this.appState) return;
+    this.appState = state;
+    this.deps.appStateChanged?.(state);
+    for (const cb of [...this.appStateListeners]) cb(state);
   }
 
   dump(): DevicesState {

@@ -133,7 +133,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const remoteConfig = new LocalRemoteConfig({ faults, ready, changed });
   const reports = new LocalReports();
   const imagePicker = new LocalImagePicker({ ready, hooks: options.hooks ?? {} });
-  const devices = new LocalDevices({ now, faults, hooks: options.hooks ?? {}, flush, changed });
+  const devices = new LocalDevices({
+    now,
+    faults,
+    hooks: options.hooks ?? {},
+    flush,
+    changed,
+    appStateChanged: (state) => messaging.admin.setForeground(state === 'active'),
+  });
   const httpRequests: string[] = [];
   const http = createHttp({
     faults,

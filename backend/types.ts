@@ -2,6 +2,7 @@
 // functions, triggers and demo data use, and the records it keeps for assertions.
 
 import type {
+  AppStateStatus,
   Coordinates,
   Db,
   DocumentData,
@@ -54,6 +55,13 @@ export interface DeviceHooks {
    * compressed as asked, or null when they cancel.
    */
   pickImage?: (source: ImageSource, options: ImagePickOptions) => Promise<string | null>;
+  /** Vibrates the device for real (the browser's `navigator.vibrate`, where it has one). */
+  vibrate?: (ms: number) => void;
+  /** The page's visibility as an app state: its value at start and its changes. */
+  appState?: {
+    initial: AppStateStatus;
+    listen(cb: (state: AppStateStatus) => void): void;
+  };
 }
 
 export interface LocalBackendOptions {
@@ -232,6 +240,8 @@ export interface AdminLocation {
 
 export interface AdminDevice {
   set(info: { brand?: string | null; osName?: string | null; osVersion?: string | null }): void;
+  /** The length in milliseconds of every vibration the app asked for, in order. */
+  readonly vibrations: readonly number[];
 }
 
 export interface AdminApp {
@@ -245,6 +255,13 @@ export interface AdminApp {
   readonly launchScreenHides: number;
   /** Applies a restart to the local state: the pending direction takes effect. */
   simulateRestart(): void;
+  /** The app state (default "active"); a change tells the app's listeners. */
+  readonly appState: AppStateStatus;
+  /**
+   * Moves the app to another state, as the person leaving or coming back would; push messages
+   * sent while it is not "active" go to the background handler.
+   */
+  setAppState(state: AppStateStatus): void;
 }
 
 export interface AdminLinks {

@@ -15,6 +15,7 @@ const RTL_KEY = 'brivano.rtl';
 
 interface PageWindow {
   location?: { reload(): void };
+  navigator?: { vibrate?: (ms: number) => boolean };
   localStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void };
   document?: PageDocument;
   addEventListener?: (event: string, handler: () => void) => void;
@@ -32,6 +33,8 @@ const MAX_PICTURE_SIDE = 800;
 
 interface PageDocument {
   documentElement?: { dir: string };
+  visibilityState?: string;
+  addEventListener?: (event: 'visibilitychange', handler: () => void) => void;
   createElement?(tag: 'canvas'): {
     width: number;
     height: number;
@@ -89,7 +92,21 @@ function browserHooks(page: PageWindow): DeviceHooks {
       const chooser = chooserPage();
       return chooser ? pickInPage(chooser, source, options) : Promise.resolve(null);
     },
+    vibrate: (ms) => {
+      // Browsers without vibration (or that refuse it before a touch) simply do nothing.
+      if (typeof page.navigator?.vibrate === 'function') page.navigator.vibrate(ms);
+    },
+    appState: {
+      initial: pageState(page),
+      listen: (cb) =>
+        page.document?.addEventListener?.('visibilitychange', () => cb(pageState(page))),
+    },
   };
+}
+
+/** A visible page is an app in front; a hidden one (another tab, a minimised window) is behind. */
+function pageState(page: PageWindow): 'active' | 'background' {
+  return page.document?.visibilityState === 'hidden' ? 'background' : 'active';
 }
 
 let admin: Admin | null = null;

@@ -357,7 +357,12 @@ export interface Device {
   readonly brand: string | null;
   readonly osName: string | null;
   readonly osVersion: string | null;
+  /** Vibrates for this many milliseconds (nothing where the device cannot). */
+  vibrate(ms: number): void;
 }
+
+/** Whether the app is in front ("active"), behind others ("background") or covered ("inactive"). */
+export type AppStateStatus = 'active' | 'background' | 'inactive';
 
 export interface AppControl {
   /** Restarts the app (a page reload in the browser). */
@@ -372,6 +377,10 @@ export interface AppControl {
   lockPortrait(): Promise<void>;
   /** Hides the launch screen (nothing to hide in the browser). */
   hideLaunchScreen(): Promise<void>;
+  /** The app state now (in the browser: "active" while the page is visible). */
+  readonly appState: AppStateStatus;
+  /** Tells every change of the app state. */
+  onAppStateChange(cb: (state: AppStateStatus) => void): Unsubscribe;
 }
 
 export interface Links {

@@ -4,9 +4,10 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each SDK is loaded only when this backend is chosen */
 
-import { I18nManager, Linking } from 'react-native';
+import { AppState, I18nManager, Linking, Vibration } from 'react-native';
 
 import type {
+  AppStateStatus,
   FieldPathStatic,
   FieldValueStatic,
   ImagePickOptions,
@@ -70,6 +71,11 @@ async function pickWithSystem(
       ? await picker.launchCameraAsync(settings)
       : await picker.launchImageLibraryAsync(settings);
   return result.canceled ? null : (result.assets[0]?.uri ?? null);
+}
+
+/** React Native reports "unknown" and "extension" on some systems: the app is not in front then. */
+function toAppState(state: string): AppStateStatus {
+  return state === 'active' || state === 'inactive' ? state : 'background';
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
@@ -167,6 +173,7 @@ export function createFirebasePlatform(): Platform {
       brand: ExpoDevice.brand,
       osName: ExpoDevice.osName,
       osVersion: ExpoDevice.osVersion,
+      vibrate: (ms) => Vibration.vibrate(ms),
     },
     app: {
       restart: () => Updates.reloadAsync(),
@@ -180,6 +187,13 @@ export function createFirebasePlatform(): Platform {
       lockPortrait: () =>
         ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
       hideLaunchScreen: () => SplashScreen.hideAsync(),
+      get appState() {
+        return toAppState(AppState.currentState);
+      },
+      onAppStateChange: (cb) => {
+        const subscription = AppState.addEventListener('change', (state) => cb(toAppState(state)));
+        return () => subscription.remove();
+      },
     },
     links: {
       canOpenURL: (url) => Linking.canOpenURL(url),

@@ -11,4 +11,5 @@ export { TrackedButton, type TrackedButtonProps } from './TrackedButton';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { SuccessDialog, type SuccessDialogProps } from './SuccessDialog';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { ResumeRefresher, type ResumeRefresherProps } from './ResumeRefresher';
 export { listingDocId, removeListing, type RemovableListing } from './removeListing';
