@@ -30,6 +30,12 @@ export interface HomeBlock {
   category?: string;
   filterBy?: Record<string, unknown>;
   containerStyle?: Record<string, unknown>;
+  /** Items shown from the start; a fetch result replaces them. */
+  initialData?: Record<string, unknown>[];
+  /** A banner's text colour: "light" (the default) for white, anything else grey. */
+  theme?: string;
+  /** Handed to a custom block (`CustomBlock` reads its `title`). */
+  content?: Record<string, unknown>;
 }
 
 export interface AppConfig {
