@@ -22,7 +22,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'assets/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'assets/*', 'functions/lib/*'],
   },
   {
     rules: {

@@ -9,7 +9,7 @@ import { platformError } from '@/app/platform/values';
 import { createAuth } from './auth';
 import { LocalFunctions } from './callables';
 import { LocalDevices } from './devices';
-import { createDb } from './engine/db';
+import { createDb, newId } from './engine/db';
 import { DocumentStore, type Change } from './engine/store';
 import { Faults } from './faults';
 import { callables as registeredCallables } from './functions';
@@ -186,6 +186,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     changed();
     if (seeding > 0) return;
     for (const c of changes) {
+      const eventId = newId();
       for (const handler of handlers.get(c.collection) ?? []) {
         const change: WriteChange = {
           id: c.id,
@@ -193,6 +194,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           collection: c.collection,
           before: c.before,
           after: c.after,
+          eventId,
         };
         queue.push({ change, handler });
       }

@@ -97,6 +97,11 @@ export interface WriteChange {
   collection: string;
   before: DocumentData | null;
   after: DocumentData | null;
+  /**
+   * The id of the write event. The hosted backend may deliver one event twice; work that must
+   * happen once per event (a count raised) is recorded under this id.
+   */
+  eventId?: string;
 }
 
 export type TriggerHandler = (change: WriteChange) => Promise<void> | void;
