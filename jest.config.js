@@ -4,7 +4,13 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/functions/', '\\.bench\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '<rootDir>/functions/',
+    '\\.bench\\.ts$',
+  ],
   // The hosted functions are a package of their own, with their own tests and packages.
   modulePathIgnorePatterns: ['<rootDir>/functions/'],
   transformIgnorePatterns: [
