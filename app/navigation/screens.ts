@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthScreen } from '@/features/account/AuthScreen';
+import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen';
 import { RegistrationScreen } from '@/features/account/registration/Registration';
 import { SignupScreen } from '@/features/account/Signup';
 import { HomeScreen } from '@/features/catalogue/HomeScreen';
@@ -23,7 +24,7 @@ export const screens: Record<ScreenName, Screen> = {
   Signup: SignupScreen,
   Registration: RegistrationScreen,
   InviteRegistration: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  Onboarding: OnboardingScreen,
   Create: PlaceholderScreen,
   PromoCreate: PlaceholderScreen,
   Scan: PlaceholderScreen,

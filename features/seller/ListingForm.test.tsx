@@ -30,6 +30,11 @@ function stateWith(subscribtions: string[] = []): CombinedState {
 let backend: LocalBackend;
 beforeEach(async () => {
   backend = await signedInBackend('wholesaler');
+  // A listing names a product of the catalogue.
+  const products = ['p-coffee', 'p-tea', 'p-0', 'p-1', 'p-2', 'p-3'];
+  await backend.admin.seed({
+    products: Object.fromEntries(products.map((id) => [id, { title: id, version: 1 }])),
+  });
 });
 
 function renderCreate(product: ListingFormProduct | null = COFFEE, subscribtions?: string[]) {
@@ -106,8 +111,8 @@ describe('the listing form, adding', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     screen.unmount();
 
-    for (const category of [null, undefined, '', 'éè']) {
-      const next = renderCreate({ id: `p-${String(category)}`, title: 'Sans', category });
+    for (const [i, category] of [null, undefined, '', 'éè'].entries()) {
+      const next = renderCreate({ id: `p-${i}`, title: 'Sans', category });
       press();
       await waitFor(() => expect(next.onClose).toHaveBeenCalled());
       expect(types(next.actions)).not.toContain(FCM_SUBSCRIBTIONS_CHANGED);
