@@ -22,6 +22,9 @@ const HOUR = 60 * 60 * 1000;
 /** The version of the app the demo runs, and its `versions` document id. */
 export const DEMO_APP_VERSION = '1.2.6';
 
+/** The id of the demo's admin broadcast (`adminNotifications`). */
+export const DEMO_BROADCAST_ID = 'welcome';
+
 export interface DemoDocuments {
   /** Whole documents to write. */
   docs: SeedDocs;
@@ -215,6 +218,12 @@ export function buildDemo(now: number): DemoDocuments {
   }
 
   collection('versions')[`wholesale${DEMO_APP_VERSION}`] = { status: 'active' };
+  // An admin broadcast whose receptions and openings the app counts.
+  collection('adminNotifications')[DEMO_BROADCAST_ID] = {
+    title: 'Bienvenue sur brivano',
+    reception: 0,
+    clicks: 0,
+  };
 
   // The counters: whole documents for the demo businesses, updates for the test accounts'.
   const updates: Record<string, DocumentData> = {};

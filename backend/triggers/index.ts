@@ -5,6 +5,7 @@ import { createLogger } from '@/app/logger';
 
 import type { Admin, TriggerHandler, WriteChange } from '../types';
 
+import { deviceTokenTrigger } from './deviceToken';
 import { discountAddedTrigger } from './discountAdded';
 import { listingCountTrigger } from './listingCount';
 import { messageAddedTrigger } from './messageAdded';
@@ -36,4 +37,5 @@ export function installTriggers(admin: Admin): void {
   );
   admin.onWrite('messages', guarded('messages', messageAddedTrigger(admin, serialize)));
   admin.onWrite('discounts', guarded('discounts', discountAddedTrigger(admin)));
+  admin.onWrite('users', guarded('users', deviceTokenTrigger(admin)));
 }
