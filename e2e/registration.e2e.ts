@@ -65,7 +65,7 @@ describe('registering in the browser', () => {
     await step(5).getByText('Épicerie', { exact: true }).click();
     await step(5).getByTestId('product-types-submit').click();
 
-    await page.getByTestId('placeholder-Onboarding').waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30000 });
 
     // The backend keeps its documents shortly after each write.
     let db: StoredBackend['db'] = {};
@@ -95,5 +95,56 @@ describe('registering in the browser', () => {
       productTypes: ['Boissons', 'Epicerie'],
     });
     expect(String(business.address)).toMatch(/Algérie$/);
+  });
+
+  it('lets the new store search and add its first products, then "PASSER" opens the tabs', async () => {
+    const { page } = session;
+    const sheet = page.getByTestId('bottom-sheet-panel');
+    const add = async (productId: string, price: string, retail: string, inventory: string) => {
+      await page.getByTestId(`onboarding-add-${productId}`).click();
+      await sheet.getByTestId('listing-price').fill(price);
+      await sheet.getByTestId('listing-retail-price').fill(retail);
+      await sheet.getByTestId('listing-inventory').fill(inventory);
+      await sheet.getByText('Ajouter à mon magasin', { exact: true }).click();
+      await page.getByTestId(`onboarding-added-${productId}`).waitFor({ timeout: 10000 });
+    };
+
+    await page.getByTestId('onboarding-search').fill('Tomate');
+    await page.getByText('Tomate concentrée Safina 800 g', { exact: true }).waitFor();
+    await add('p-tomate-safina-400', '120', '150', '40');
+    await add('p-tomate-safina-800', '215.5', '', '');
+
+    await page.getByText('PASSER', { exact: true }).click();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
+
+    // The listings and the store's count, as the backend keeps them.
+    let db: StoredBackend['db'] = {};
+    let businessId: string | undefined;
+    let mine: Record<string, unknown>[] = [];
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      db = await storedDocuments(page);
+      const user = Object.values(db.users ?? {}).find((u) => u.phone === PHONE);
+      businessId = user?.businessId as string | undefined;
+      mine = Object.values(db.listings ?? {}).filter((l) => l.businessId === businessId);
+      if (mine.length === 2 && db.businesses?.[businessId ?? '']?.listings === 2) break;
+      await page.waitForTimeout(100);
+    }
+    const byProduct = Object.fromEntries(mine.map((l) => [l.productId, l]));
+    expect(byProduct['p-tomate-safina-400']).toMatchObject({
+      price: 120,
+      discountPrice: 120,
+      retailPrice: 150,
+      discountRetailPrice: 150,
+      inventory: 40,
+    });
+    expect(byProduct['p-tomate-safina-800']).toMatchObject({
+      price: 215.5,
+      discountPrice: 215.5,
+      retailPrice: null,
+      inventory: null,
+    });
+    expect(mine).toHaveLength(2);
+    expect(db.businesses?.[businessId ?? '']?.listings).toBe(2);
   });
 });
