@@ -7,6 +7,8 @@ import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen
 import { RegistrationScreen } from '@/features/account/registration/Registration';
 import { SignupScreen } from '@/features/account/Signup';
 import { HomeScreen } from '@/features/catalogue/HomeScreen';
+import { OrderedScreen } from '@/features/orders/OrderedScreen';
+import { OrderScreen } from '@/features/orders/OrderScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routes';
@@ -35,8 +37,8 @@ export const screens: Record<ScreenName, Screen> = {
   Search: PlaceholderScreen,
   Chat: PlaceholderScreen,
   ProvidersMap: PlaceholderScreen,
-  Order: PlaceholderScreen,
-  Ordered: PlaceholderScreen,
+  Order: OrderScreen,
+  Ordered: OrderedScreen,
   BusinessFinder: PlaceholderScreen,
   EditBusiness: PlaceholderScreen,
   Address: PlaceholderScreen,

@@ -11,7 +11,6 @@ import { listingCountTrigger } from './listingCount';
 import { messageAddedTrigger } from './messageAdded';
 import { orderCreatedTrigger } from './orderCreated';
 import { orderStatusTrigger } from './orderStatus';
-import { createSerializer } from './serialize';
 
 const log = createLogger('triggers');
 
@@ -29,13 +28,9 @@ function guarded(name: string, ...handlers: TriggerHandler[]): TriggerHandler {
 }
 
 export function installTriggers(admin: Admin): void {
-  const serialize = createSerializer();
   admin.onWrite('listings', guarded('listings', listingCountTrigger(admin)));
-  admin.onWrite(
-    'orders',
-    guarded('orders', orderCreatedTrigger(admin, serialize), orderStatusTrigger(admin)),
-  );
-  admin.onWrite('messages', guarded('messages', messageAddedTrigger(admin, serialize)));
+  admin.onWrite('orders', guarded('orders', orderCreatedTrigger(admin), orderStatusTrigger(admin)));
+  admin.onWrite('messages', guarded('messages', messageAddedTrigger(admin)));
   admin.onWrite('discounts', guarded('discounts', discountAddedTrigger(admin)));
   admin.onWrite('users', guarded('users', deviceTokenTrigger(admin)));
 }

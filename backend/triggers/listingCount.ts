@@ -1,22 +1,29 @@
-// A listing added or removed changes its owner's `listings` count by one.
+// A listing added or removed changes its owner's `listings` count by one, once per write.
 
+import type { Transaction } from '@/app/platform/types';
 import { FieldValue } from '@/app/platform/values';
 
 import type { Admin, WriteChange } from '../types';
 
-async function bump(admin: Admin, businessId: unknown, by: number) {
-  if (typeof businessId !== 'string' || businessId === '' || businessId.includes('/')) return;
-  const ref = admin.db.collection('businesses').doc(businessId);
-  if (!(await ref.get()).exists()) return;
-  await ref.update({ listings: FieldValue.increment(by) });
-}
+import { isId } from './notify';
+import { oncePerEvent } from './once';
 
 export function listingCountTrigger(admin: Admin) {
-  return async ({ before, after }: WriteChange): Promise<void> => {
+  return async ({ before, after, eventId }: WriteChange): Promise<void> => {
     const was = before?.businessId;
     const is = after?.businessId;
     if (was === is) return;
-    await bump(admin, was, -1);
-    await bump(admin, is, 1);
+    const moves = [
+      { id: was, by: -1 },
+      { id: is, by: 1 },
+    ].filter((m): m is { id: string; by: number } => isId(m.id));
+    if (!moves.length) return;
+    await oncePerEvent(admin, eventId, 'listingCount', async (tx: Transaction) => {
+      const refs = moves.map((m) => admin.db.collection('businesses').doc(m.id));
+      const found = await Promise.all(refs.map((ref) => tx.get(ref)));
+      found.forEach((snapshot, i) => {
+        if (snapshot.exists()) tx.update(refs[i], { listings: FieldValue.increment(moves[i].by) });
+      });
+    });
   };
 }

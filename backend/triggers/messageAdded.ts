@@ -8,7 +8,7 @@ import type { Admin, WriteChange } from '../types';
 
 import { businessName, isId } from './notify';
 import { pushToBusiness } from './push';
-import type { Serializer } from './serialize';
+import { oncePerEvent } from './once';
 
 export const THUMBS_UP = '[tup]';
 
@@ -18,21 +18,23 @@ export function nextCount(previous: { lsid?: unknown; count?: unknown }, senderI
   return previous.lsid === senderId ? count + 1 : 1;
 }
 
-export function messageAddedTrigger(admin: Admin, serialize: Serializer) {
-  return async ({ id, before, after }: WriteChange): Promise<void> => {
+export function messageAddedTrigger(admin: Admin) {
+  return async ({ id, before, after, eventId }: WriteChange): Promise<void> => {
     if (before !== null || after === null) return;
     const { chatId, senderId, recipientId, message } = after;
     if (!isId(chatId) || !isId(senderId) || !isId(recipientId) || senderId === recipientId) return;
     const chatRef = admin.db.collection('discussions').doc(chatId);
 
-    const summarised = await serialize(`discussion:${chatId}`, async () => {
-      const chat = (await chatRef.get()).data();
+    // Read and written in one transaction, once per event: two messages at once each count,
+    // and a message whose event comes twice counts once.
+    const summarised = await oncePerEvent(admin, eventId, 'messageAdded', async (tx) => {
+      const chat = (await tx.get(chatRef)).data();
       const participants = Array.isArray(chat?.participants) ? chat.participants : [];
       // Only the two businesses of the conversation write to each other in it.
       if (!chat || !participants.includes(senderId) || !participants.includes(recipientId)) {
         return false;
       }
-      await chatRef.update({
+      tx.update(chatRef, {
         lmdt:
           after.createdAt instanceof Timestamp
             ? after.createdAt
@@ -41,7 +43,6 @@ export function messageAddedTrigger(admin: Admin, serialize: Serializer) {
         lsid: senderId,
         count: nextCount(chat, senderId),
       });
-      return true;
     });
     if (!summarised) return;
 

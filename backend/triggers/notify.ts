@@ -1,6 +1,8 @@
 // A notification for a business: a `notifications` document for its inbox and a push to
-// its devices, both about one piece of content (an order).
+// its devices, both about one piece of content (an order). The trigger that notifies writes
+// the document in its own transaction, so that a repeated event writes it once.
 
+import type { DocumentData } from '@/app/platform/types';
 import { Timestamp } from '@/app/platform/values';
 
 import type { Admin } from '../types';
@@ -20,16 +22,21 @@ export interface Notice {
   badge?: string;
 }
 
-export async function notify(admin: Admin, notice: Notice): Promise<void> {
-  await admin.db.collection('notifications').add({
+/** The inbox document of a notice, written at `now`. */
+export function noticeDocument(notice: Notice, now: number): DocumentData {
+  return {
     businessId: notice.businessId,
     title: notice.title,
     body: notice.body,
     status: 'new',
     contentType: notice.contentType,
     contentId: notice.contentId,
-    createdAt: Timestamp.fromMillis(admin.now()),
-  });
+    createdAt: Timestamp.fromMillis(now),
+  };
+}
+
+/** The push of a notice to the devices of its business. */
+export async function pushNotice(admin: Admin, notice: Notice): Promise<void> {
   const data: Record<string, string> = {
     navigation: notice.navigation,
     params: JSON.stringify({ id: notice.contentId }),

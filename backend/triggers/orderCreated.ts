@@ -6,9 +6,8 @@ import { FieldValue } from '@/app/platform/values';
 
 import type { Admin, WriteChange } from '../types';
 
-import { businessName, isId, notify } from './notify';
+import { businessName, isId, noticeDocument, pushNotice, type Notice } from './notify';
 import { NEW_ORDER_TITLE, newOrderBody } from './orderTexts';
-import type { Serializer } from './serialize';
 
 export const FIRST_ORDER_NUMBER = 1000;
 
@@ -21,38 +20,46 @@ export function nextOrderNumber(lastOrder: unknown): number {
   return last + 1;
 }
 
-export function orderCreatedTrigger(admin: Admin, serialize: Serializer) {
+export function orderCreatedTrigger(admin: Admin) {
   return async ({ id, before, after }: WriteChange): Promise<void> => {
     // An order that arrives with its number (an import) was handled already.
     if (before !== null || after === null || after.number !== undefined) return;
     const { providerId, businessId } = after;
     if (!isId(providerId) || !isId(businessId)) return;
+    const orderRef = admin.db.collection('orders').doc(id);
     const providerRef = admin.db.collection('businesses').doc(providerId);
-
-    const number = await serialize(`lastOrder:${providerId}`, async () => {
-      const provider = await providerRef.get();
-      if (!provider.exists()) return null;
-      const next = nextOrderNumber(provider.data()?.lastOrder);
-      const batch = admin.db.batch();
-      batch.update(providerRef, { lastOrder: next });
-      batch.update(admin.db.collection('orders').doc(id), { number: next });
-      await batch.commit();
-      return next;
-    });
-    if (number === null) return;
-
     const buyerRef = admin.db.collection('businesses').doc(businessId);
-    if ((await buyerRef.get()).exists())
-      await buyerRef.update({ ordered: FieldValue.increment(1) });
+    const buyerName = await businessName(admin, businessId);
 
-    await notify(admin, {
-      businessId: providerId,
-      title: NEW_ORDER_TITLE,
-      body: newOrderBody(await businessName(admin, businessId), number),
-      contentType: 'Alert',
-      contentId: id,
-      navigation: 'Order',
-      badge: '1',
+    // The number, the counts and the inbox document in one transaction: two orders at once
+    // get two numbers, and an event delivered twice finds its order numbered and stops.
+    const notice = await admin.db.runTransaction(async (tx): Promise<Notice | null> => {
+      const [order, provider, buyer] = await Promise.all([
+        tx.get(orderRef),
+        tx.get(providerRef),
+        tx.get(buyerRef),
+      ]);
+      if (!order.exists() || order.data()?.number !== undefined || !provider.exists()) return null;
+      const number = nextOrderNumber(provider.data()?.lastOrder);
+      tx.update(providerRef, { lastOrder: number });
+      tx.update(orderRef, { number });
+      if (buyer.exists()) tx.update(buyerRef, { ordered: FieldValue.increment(1) });
+      const created: Notice = {
+        businessId: providerId,
+        title: NEW_ORDER_TITLE,
+        body: newOrderBody(buyerName, number),
+        contentType: 'Alert',
+        contentId: id,
+        navigation: 'Order',
+        badge: '1',
+      };
+      // Named after the order: one inbox line per new order, however often the event comes.
+      tx.set(
+        admin.db.collection('notifications').doc(`${id}-new`),
+        noticeDocument(created, admin.now()),
+      );
+      return created;
     });
+    if (notice) await pushNotice(admin, notice);
   };
 }

@@ -7,7 +7,8 @@ import { FieldValue } from '@/app/platform/values';
 
 import type { Admin, WriteChange } from '../types';
 
-import { businessName, isId, notify, type Notice } from './notify';
+import { businessName, isId, noticeDocument, pushNotice, type Notice } from './notify';
+import { oncePerEvent } from './once';
 import { statusTextOf } from './orderTexts';
 
 export const OPEN_STATUSES = ['pending', 'processed'];
@@ -24,34 +25,44 @@ export function statusBadge(from: string, to: string): string | undefined {
 }
 
 export function orderStatusTrigger(admin: Admin) {
-  return async ({ id, before, after }: WriteChange): Promise<void> => {
+  return async ({ id, before, after, eventId }: WriteChange): Promise<void> => {
     if (before === null || after === null || before.status === after.status) return;
     const { providerId, businessId } = after;
     if (!isId(providerId) || !isId(businessId)) return;
     const from = String(before.status);
     const to = String(after.status);
 
-    if (OPEN_STATUSES.includes(from) && CLOSED_STATUSES.includes(to)) {
-      const buyerRef = admin.db.collection('businesses').doc(businessId);
-      if ((await buyerRef.get()).exists()) {
-        await buyerRef.update({ ordered: FieldValue.increment(-1) });
-      }
-    }
-
+    const closes = OPEN_STATUSES.includes(from) && CLOSED_STATUSES.includes(to);
     const text = statusTextOf(to);
-    if (!text) return;
-    const toProvider = text.to === 'provider';
-    const number = typeof after.number === 'number' ? `#${after.number}` : '';
-    const notice: Notice = {
-      businessId: toProvider ? providerId : businessId,
-      title: text.title,
-      body: text.body(await businessName(admin, toProvider ? businessId : providerId), number),
-      contentType: toProvider ? 'Alert' : 'Ordered',
-      contentId: id,
-      navigation: toProvider ? 'Order' : 'Ordered',
-    };
-    const badge = statusBadge(from, to);
-    if (badge !== undefined) notice.badge = badge;
-    await notify(admin, notice);
+    let notice: Notice | null = null;
+    if (text) {
+      const toProvider = text.to === 'provider';
+      const number = typeof after.number === 'number' ? `#${after.number}` : '';
+      notice = {
+        businessId: toProvider ? providerId : businessId,
+        title: text.title,
+        body: text.body(await businessName(admin, toProvider ? businessId : providerId), number),
+        contentType: toProvider ? 'Alert' : 'Ordered',
+        contentId: id,
+        navigation: toProvider ? 'Order' : 'Ordered',
+      };
+      const badge = statusBadge(from, to);
+      if (badge !== undefined) notice.badge = badge;
+    }
+    if (!closes && !notice) return;
+
+    // The count and the inbox line once per event, even when the event comes twice.
+    const ran = await oncePerEvent(admin, eventId, 'orderStatus', async (tx) => {
+      const buyerRef = admin.db.collection('businesses').doc(businessId);
+      const buyer = closes ? await tx.get(buyerRef) : null;
+      if (buyer?.exists()) tx.update(buyerRef, { ordered: FieldValue.increment(-1) });
+      if (notice) {
+        tx.set(
+          admin.db.collection('notifications').doc(`${id}-${to}`),
+          noticeDocument(notice, admin.now()),
+        );
+      }
+    });
+    if (ran && notice) await pushNotice(admin, notice);
   };
 }

@@ -1,6 +1,13 @@
 import type { Db } from '@/app/platform/types';
 
+import type { WriteChange } from '../types';
+
 import { at, fixtureBackend, listing, product } from '../functions/testing/fixture';
+
+import { listingCountTrigger } from './listingCount';
+import { messageAddedTrigger } from './messageAdded';
+import { orderCreatedTrigger } from './orderCreated';
+import { orderStatusTrigger } from './orderStatus';
 
 const data = async (db: Db, path: string) => (await db.doc(path).get()).data();
 
@@ -319,5 +326,82 @@ describe('a new promotion', () => {
       discountType: null,
       discountPercentage: null,
     });
+  });
+});
+
+describe('an event delivered twice', () => {
+  // The hosted backend may deliver a write event more than once: each trigger's work happens once.
+  const twice = async (handler: (change: WriteChange) => Promise<void>, change: WriteChange) => {
+    await handler(change);
+    await handler(change);
+  };
+
+  it("raises a store's listing count once", async () => {
+    const { admin } = await fixtureBackend(CATALOGUE);
+    const before = (await data(admin.db, 'businesses/alger'))?.listings ?? 0;
+    const after = listing('lait', 'alger');
+    await twice(listingCountTrigger(admin), {
+      id: 'l1',
+      path: 'listings/l1',
+      collection: 'listings',
+      before: null,
+      after,
+      eventId: 'event-1',
+    });
+    expect((await data(admin.db, 'businesses/alger'))?.listings).toBe(before + 1);
+  });
+
+  it('numbers an order once and writes one inbox line', async () => {
+    const { admin } = await fixtureBackend();
+    const after = { businessId: 'blida', providerId: 'alger', status: 'pending', data: [] };
+    await admin.db.doc('orders/o1').set(after);
+    await admin.settle();
+    await twice(orderCreatedTrigger(admin), {
+      id: 'o1',
+      path: 'orders/o1',
+      collection: 'orders',
+      before: null,
+      after,
+      eventId: 'event-2',
+    });
+    expect((await data(admin.db, 'orders/o1'))?.number).toBe(1001);
+    expect(await data(admin.db, 'businesses/alger')).toMatchObject({ lastOrder: 1001 });
+    expect(await data(admin.db, 'businesses/blida')).toMatchObject({ ordered: 1 });
+    const inbox = await admin.db.collection('notifications').where('contentId', '==', 'o1').get();
+    expect(inbox.size).toBe(1);
+    expect(admin.messaging.sent).toHaveLength(1);
+  });
+
+  it('lowers the open count and tells the other side once for one status change', async () => {
+    const { admin } = await fixtureBackend();
+    await admin.db.doc('businesses/blida').update({ ordered: 3 });
+    const before = { businessId: 'blida', providerId: 'alger', status: 'pending', number: 1001 };
+    const change: WriteChange = {
+      id: 'o2',
+      path: 'orders/o2',
+      collection: 'orders',
+      before,
+      after: { ...before, status: 'canceled' },
+      eventId: 'event-3',
+    };
+    await twice(orderStatusTrigger(admin), change);
+    expect(await data(admin.db, 'businesses/blida')).toMatchObject({ ordered: 2 });
+    const inbox = await admin.db.collection('notifications').where('contentId', '==', 'o2').get();
+    expect(inbox.size).toBe(1);
+  });
+
+  it("counts a chat message once in its conversation's summary", async () => {
+    const { admin } = await fixtureBackend();
+    await admin.db.doc('discussions/c1').set({ participants: ['alger', 'blida'], count: 0 });
+    const after = { chatId: 'c1', senderId: 'blida', recipientId: 'alger', message: 'Salam' };
+    await twice(messageAddedTrigger(admin), {
+      id: 'm1',
+      path: 'messages/m1',
+      collection: 'messages',
+      before: null,
+      after,
+      eventId: 'event-4',
+    });
+    expect(await data(admin.db, 'discussions/c1')).toMatchObject({ count: 1, lm: 'Salam' });
   });
 });

@@ -28,8 +28,7 @@ function connect(): HostedAdmin {
 
 const admin = () => connect().admin;
 const triggerHost = () => {
-  const { admin: a, triggers } = connect();
-  void a;
+  const { triggers } = connect();
   return { db: getFirestore(), handlers: (collection: string) => triggers.get(collection) ?? [] };
 };
 
@@ -58,3 +57,4 @@ export const onListingWritten = hostedTrigger('listings', triggerHost);
 export const onOrderWritten = hostedTrigger('orders', triggerHost);
 export const onMessageWritten = hostedTrigger('messages', triggerHost);
 export const onDiscountWritten = hostedTrigger('discounts', triggerHost);
+export const onUserWritten = hostedTrigger('users', triggerHost);
