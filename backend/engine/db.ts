@@ -26,7 +26,7 @@ import { createLogger } from '@/app/logger';
 import type { AccessRequest } from '../rules';
 
 import type { Cursor, FieldRef, QuerySpec } from './query';
-import { validateFilter } from './query';
+import { validateFilter, validateOrderings } from './query';
 import { splitPath, type DocumentStore, type QueryResultDoc, type Write } from './store';
 import { deepCopy, fieldSegments, getField, isPlainObject, toStored, type Value } from './values';
 
@@ -235,9 +235,9 @@ class QueryImpl implements Query {
     if (direction !== 'asc' && direction !== 'desc')
       invalid('orderBy() direction must be "asc" or "desc"');
     if (this.spec.startAfter) invalid('orderBy() must come before startAfter()');
-    return this.with({
-      orderings: [...this.spec.orderings, { field: toFieldRef(field), direction }],
-    });
+    const orderings = [...this.spec.orderings, { field: toFieldRef(field), direction }];
+    validateOrderings(orderings, this.spec.filters);
+    return this.with({ orderings });
   }
 
   limit(n: number): Query {

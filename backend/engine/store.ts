@@ -6,6 +6,7 @@ import { platformError } from '@/app/platform/values';
 
 import { createLogger } from '@/app/logger';
 
+import type { IndexCheck } from './indexes';
 import { runQuery, type Candidate, type CandidateSource, type QuerySpec } from './query';
 import {
   applySentinel,
@@ -208,7 +209,11 @@ export class DocumentStore {
   private readonly commitHooks: ((changes: Change[]) => void)[] = [];
   private clockVersion = 0;
 
-  constructor(private readonly now: () => number) {}
+  /** `indexes` refuses a query that no composite index serves (null: every query runs). */
+  constructor(
+    private readonly now: () => number,
+    private readonly indexes: IndexCheck | null = null,
+  ) {}
 
   private collection(path: string, create: boolean): Collection | undefined {
     let c = this.collections.get(path);
@@ -222,6 +227,7 @@ export class DocumentStore {
   }
 
   query(spec: QuerySpec): QueryResultDoc[] {
+    this.indexes?.(spec);
     const c = this.collections.get(spec.collectionPath);
     if (!c) {
       runQuery(spec, EMPTY_SOURCE);
