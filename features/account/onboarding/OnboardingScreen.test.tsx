@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootReducer } from '@/app/state/rootReducer';
@@ -192,9 +192,12 @@ describe('the first products of a new store', () => {
     ]);
   });
 
-  it('"PASSER" goes back to Main and marks the user as onboarded', async () => {
+  it('keeps the back key, and "PASSER" goes back to Main and marks the user as onboarded', async () => {
+    const backHandlers = jest.spyOn(BackHandler, 'addEventListener');
     const { store } = show();
     await waitFor(() => expect(held).toHaveLength(1));
+    expect(backHandlers.mock.calls.at(-1)?.[1]()).toBe(true);
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     expect(await screen.findByTestId('main-screen')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('onboarding-screen')).toBeNull());
