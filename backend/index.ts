@@ -5,11 +5,13 @@
 import { createLogger } from '@/app/logger';
 import type { DocumentData, Platform } from '@/app/platform/types';
 import { platformError } from '@/app/platform/values';
+import indexFile from '@/firestore.indexes.json';
 
 import { createAuth } from './auth';
 import { LocalFunctions } from './callables';
 import { LocalDevices } from './devices';
 import { createDb, newId } from './engine/db';
+import { indexCheck, type IndexDefinition } from './engine/indexes';
 import { DocumentStore, type Change } from './engine/store';
 import { Faults } from './faults';
 import { callables as registeredCallables } from './functions';
@@ -35,6 +37,7 @@ import type {
 
 export type * from './types';
 export { httpsError, HttpsError, type Callable, type CallableContext } from './functions/registry';
+export type { IndexDefinition } from './engine/indexes';
 export {
   TEST_ACCOUNTS,
   WHOLESALER_ADMIN,
@@ -52,7 +55,8 @@ const SAVE_DELAY_MS = 100;
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? (() => Date.now());
   const faults = new Faults();
-  const store = new DocumentStore(now);
+  const indexes = options.indexes ?? (indexFile.indexes as IndexDefinition[]);
+  const store = new DocumentStore(now, indexes === false ? null : indexCheck(indexes));
   const persistence = options.persistence ?? null;
   const persistenceKey = options.persistenceKey ?? PERSISTENCE_KEY;
 

@@ -14,6 +14,7 @@ import type {
   Unsubscribe,
 } from '@/app/platform/types';
 
+import type { IndexDefinition } from './engine/indexes';
 import type { Callable } from './functions/registry';
 
 /** Documents to seed: collection path → document id → fields. */
@@ -82,6 +83,12 @@ export interface LocalBackendOptions {
   callables?: Record<string, Callable>;
   /** Install the triggers of backend/triggers (default true). */
   triggers?: boolean;
+  /**
+   * The composite indexes a query may use (default: those of `firestore.indexes.json`); a
+   * query that needs another fails with "firestore/failed-precondition". `false` runs every
+   * query.
+   */
+  indexes?: readonly IndexDefinition[] | false;
   hooks?: DeviceHooks;
 }
 

@@ -1,6 +1,9 @@
 import { db, FieldPath, Timestamp } from '@/app/platform';
 import type { Query, WhereOp } from '@/app/platform';
-import { freshBackend } from '@/test/backend';
+import { freshBackend, withoutAccessRules } from '@/test/backend';
+import type { IndexDefinition } from '@/backend';
+
+withoutAccessRules();
 
 const t = (ms: number) => Timestamp.fromMillis(ms);
 
@@ -13,6 +16,18 @@ const ITEMS = {
   e: { n: null },
   f: { n: 2.5, nested: { level: 'gold' } },
 };
+
+type IndexOrder = 'ASCENDING' | 'DESCENDING' | 'CONTAINS';
+
+function index(collection: string, ...fields: [string, IndexOrder?][]): IndexDefinition {
+  return {
+    collectionGroup: collection,
+    queryScope: 'COLLECTION',
+    fields: fields.map(([fieldPath, order = 'ASCENDING']) =>
+      order === 'CONTAINS' ? { fieldPath, arrayConfig: 'CONTAINS' } : { fieldPath, order },
+    ),
+  };
+}
 
 async function ids(query: Query): Promise<string[]> {
   return (await query.get()).docs.map((d) => d.id);
@@ -29,12 +44,14 @@ describe('filters', () => {
     ['equality never matches a missing field', 'missing', '==', null, []],
     ['equality on null', 'n', '==', null, ['e']],
     ['equality compares the type: a text is not a number', 'n', '==', 3, ['c']],
-    ['inequality leaves out missing fields', 'n', '!=', 2, ['e', 'a', 'f', 'c', 'd']],
+    ['inequality leaves out missing fields and null', 'n', '!=', 2, ['a', 'f', 'c', 'd']],
+    ['inequality to null keeps every other value', 'n', '!=', null, ['a', 'b', 'f', 'c', 'd']],
     ['a range keeps to its type', 'n', '>', 1, ['b', 'f', 'c']],
     ['a range on texts', 's', '>=', 'c', ['c', 'd']],
     ['a range on timestamps', 'at', '<', t(2500), ['a', 'c']],
     ['in', 'n', 'in', [1, 3, '3'], ['a', 'c', 'd']],
-    ['not-in leaves out missing fields', 'n', 'not-in', [1, 2], ['e', 'f', 'c', 'd']],
+    ['not-in leaves out missing fields and null', 'n', 'not-in', [1, 2], ['f', 'c', 'd']],
+    ['not-in with null matches nothing', 'n', 'not-in', [1, null], []],
     ['array-contains', 'tags', 'array-contains', 'y', ['a', 'b']],
     ['array-contains-any', 'tags', 'array-contains-any', ['x', 'z'], ['a']],
     ['a dotted path', 'nested.level', '==', 'gold', ['f']],
@@ -69,6 +86,53 @@ describe('filters', () => {
     const ten = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
     const result = await ids(db.collection('items').where(FieldPath.documentId(), 'in', ten));
     expect(result).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+  });
+
+  it.each<[string, (q: Query) => Query, string]>([
+    [
+      'two !=',
+      (q) => q.where('n', '!=', 1).where('s', '!=', 'x'),
+      "You cannot use more than one '!=' inequality filter.",
+    ],
+    [
+      'in then not-in',
+      (q) => q.where('n', 'in', [1]).where('s', 'not-in', ['x']),
+      "You cannot use 'not-in' filters with 'in' filters.",
+    ],
+    [
+      'not-in then in',
+      (q) => q.where('s', 'not-in', ['x']).where('n', 'in', [1]),
+      "You cannot use 'in' filters with 'not-in' filters.",
+    ],
+    [
+      'not-in with !=',
+      (q) => q.where('n', '!=', 1).where('s', 'not-in', ['x']),
+      "You cannot use 'not-in' filters with '!=' inequality filters",
+    ],
+    [
+      'an ordering on a field with an equality filter',
+      (q) => q.where('s', '==', 'x').orderBy('s'),
+      'Query.orderBy() parameter: s cannot be the same as your Query.where() fieldPath parameter: s',
+    ],
+    [
+      'document ids in a list ordered by another field',
+      (q) => q.where(FieldPath.documentId(), 'in', ['a']).orderBy('n'),
+      "Query.where() fieldPath parameter: 'FirestoreFieldPath' cannot be used in conjunction with a different Query.orderBy() parameter",
+    ],
+    [
+      'the same ordering twice',
+      (q) => q.orderBy('n').orderBy('n', 'desc'),
+      'Order by clause cannot contain duplicate fields.',
+    ],
+  ])('refuses %s as the phone SDK does', (_case, build, message) => {
+    let error: unknown = null;
+    try {
+      build(db.collection('items'));
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toEqual(expect.objectContaining({ code: 'firestore/invalid-argument' }));
+    expect((error as Error).message).toContain(`Invalid query. ${message}`);
   });
 
   it('refuses undefined as a filter value', () => {
@@ -106,6 +170,26 @@ describe('ordering and paging', () => {
     expect(await ids(query.startAfter(first.docs[1]))).toEqual(['c']);
   });
 
+  it('orders ties of an explicit ordering by the inequality field, in its direction, then the id', async () => {
+    const { admin } = freshBackend({
+      seed: {
+        tie: { a: { k: 1, p: 5 }, b: { k: 1, p: 8 }, c: { k: 1, p: 7 }, d: { k: 2, p: 9 } },
+      },
+      indexes: [index('tie', ['k', 'DESCENDING'], ['p', 'DESCENDING'])],
+    });
+    await admin.ready;
+    const query = admin.db.collection('tie').where('p', '>', 4).orderBy('k', 'desc').limit(2);
+    const first = await query.get();
+    expect(first.docs.map((d) => d.id)).toEqual(['d', 'b']);
+    expect(await ids(admin.db.collection('tie').where('p', '>', 4).orderBy('k', 'desc'))).toEqual([
+      'd',
+      'b',
+      'c',
+      'a',
+    ]);
+    expect(await ids(query.startAfter(first.docs[1]))).toEqual(['c', 'a']);
+  });
+
   it('refuses more cursor values than orderings', () => {
     expect(() => db.collection('items').orderBy('n').startAfter(1, 'x')).toThrow(
       expect.objectContaining({ code: 'firestore/invalid-argument' }),
@@ -113,7 +197,7 @@ describe('ordering and paging', () => {
   });
 
   it('combines equality, ordering and limit', async () => {
-    const { admin } = freshBackend();
+    const { admin } = freshBackend({ indexes: [index('orders', ['to'], ['at', 'DESCENDING'])] });
     await admin.db
       .collection('orders')
       .doc('o1')
@@ -129,5 +213,73 @@ describe('ordering and paging', () => {
     await admin.db.collection('orders').doc('o4').set({ to: 'b1' });
     const query = db.collection('orders').where('to', '==', 'b1').orderBy('at', 'desc').limit(1);
     expect(await ids(query)).toEqual(['o3']);
+  });
+});
+
+describe('composite indexes', () => {
+  const INDEXES = [
+    index('items', ['s'], ['n', 'DESCENDING']),
+    index('items', ['tags', 'CONTAINS'], ['n', 'DESCENDING']),
+  ];
+  const items = () => db.collection('items');
+
+  it.each<[string, boolean, () => Query]>([
+    ['equalities alone', true, () => items().where('s', '==', 'x').where('n', 'in', [1, 2])],
+    ['one ordering alone', true, () => items().orderBy('n', 'desc')],
+    ['a range ordered by its field', true, () => items().where('n', '>', 1).orderBy('n')],
+    [
+      'equality and ids',
+      true,
+      () => items().where('s', '==', 'x').where(FieldPath.documentId(), 'in', ['a']),
+    ],
+    [
+      'equality and an ordering it lists',
+      true,
+      () => items().where('s', '==', 'x').orderBy('n', 'desc'),
+    ],
+    [
+      'equalities merged over two listed indexes',
+      true,
+      () => items().where('s', '==', 'x').where('tags', 'array-contains', 'y').orderBy('n', 'desc'),
+    ],
+    [
+      'equality and an ordering it lists the other way',
+      false,
+      () => items().where('s', '==', 'x').orderBy('n'),
+    ],
+    ['equality and an unlisted ordering', false, () => items().where('n', '==', 1).orderBy('at')],
+    [
+      'equality and a range on another field',
+      false,
+      () => items().where('s', '==', 'x').where('n', '>', 1),
+    ],
+    ['two orderings', false, () => items().orderBy('s').orderBy('at')],
+  ])('%s: runs %s', async (_case, runs, build) => {
+    freshBackend({ seed: { items: ITEMS }, indexes: INDEXES });
+    const result = build().get();
+    if (runs) await expect(result).resolves.toBeDefined();
+    else {
+      await expect(result).rejects.toEqual(
+        expect.objectContaining({ code: 'firestore/failed-precondition' }),
+      );
+    }
+  });
+
+  it('fails a listener through its error callback, and serves the sign-in invitation lookup', async () => {
+    freshBackend();
+    const error = await new Promise((resolve) =>
+      db
+        .collection('invites')
+        .where('phone', '==', '+213550000003')
+        .orderBy('createdAt')
+        .onSnapshot(() => resolve(null), resolve),
+    );
+    expect(error).toEqual(expect.objectContaining({ code: 'firestore/failed-precondition' }));
+    const lookup = db
+      .collection('invites')
+      .where('phone', '==', '+213550000003')
+      .where('status', '==', 'pending')
+      .orderBy('createdAt', 'desc');
+    await expect(lookup.get()).resolves.toBeDefined();
   });
 });

@@ -1,6 +1,8 @@
 // Query descriptions and their evaluation over one collection, with the hosted semantics:
-// a missing field never matches and leaves a document out of an ordering on it, values
-// compare by type then value, results are ordered by document id last.
+// a missing field never matches and leaves a document out of an ordering on it, `!=` and
+// `not-in` leave out null as well, values compare by type then value, results are ordered by
+// the explicit orderings, then the inequality fields, then the document id. Query shapes the
+// phone SDK refuses are refused here with its messages.
 
 import type { DocumentData, OrderDirection, WhereOp } from '@/app/platform/types';
 import { platformError } from '@/app/platform/values';
@@ -63,6 +65,75 @@ export function fieldKey(field: FieldRef): string {
   return field === null ? '__name__' : field.join('\u0000');
 }
 
+const SDK_WHERE = 'firebase.firestore().collection().where() Invalid query.';
+const SDK_ORDER_BY = 'firebase.firestore().collection().orderBy() Invalid query.';
+
+/**
+ * The phone SDK's check of the operators of a query's filters, in the order it runs them
+ * over the whole list each time a filter is added: one `!=`, one `array-contains`, one
+ * `array-contains-any`, one `not-in`, and `not-in` with none of `!=`, `in` and
+ * `array-contains-any`.
+ */
+function checkOperators(filters: Filter[]): void {
+  const refuse = (message: string): never => invalid(`${SDK_WHERE} ${message}`);
+  if (filters.filter((f) => f.op === '!=').length > 1) {
+    refuse("You cannot use more than one '!=' inequality filter.");
+  }
+  let arrayContains = false;
+  let arrayContainsAny = false;
+  let inFilter = false;
+  let notIn = false;
+  const notEqual = filters.some((f) => f.op === '!=');
+  for (const { op } of filters) {
+    if (op === 'array-contains') {
+      if (arrayContains) refuse('Queries only support a single array-contains filter.');
+      arrayContains = true;
+    } else if (op === 'array-contains-any') {
+      if (arrayContainsAny) refuse("You cannot use more than one 'array-contains-any' filter.");
+      if (notIn) refuse("You cannot use 'array-contains-any' filters with 'not-in' filters.");
+      arrayContainsAny = true;
+    } else if (op === 'in') {
+      if (notIn) refuse("You cannot use 'in' filters with 'not-in' filters.");
+      inFilter = true;
+    } else if (op === 'not-in') {
+      if (notIn) refuse("You cannot use more than one 'not-in' filter.");
+      if (notEqual) refuse("You cannot use 'not-in' filters with '!=' inequality filters");
+      if (inFilter) refuse("You cannot use 'not-in' filters with 'in' filters.");
+      if (arrayContainsAny) {
+        refuse("You cannot use 'not-in' filters with 'array-contains-any' filters.");
+      }
+      notIn = true;
+    }
+  }
+}
+
+/**
+ * The phone SDK's check when an ordering is added (it runs on `orderBy()` only): no field
+ * ordered twice, no ordering on a field with an equality filter, and a document id filter
+ * only with orderings on the document id.
+ */
+export function validateOrderings(orderings: Ordering[], filters: Filter[]): void {
+  const keys = orderings.map((o) => fieldKey(o.field));
+  if (new Set(keys).size !== keys.length) {
+    invalid(`${SDK_ORDER_BY} Order by clause cannot contain duplicate fields.`);
+  }
+  for (const filter of filters) {
+    for (const ordering of orderings) {
+      if (filter.op === '==' && fieldKey(filter.field) === fieldKey(ordering.field)) {
+        const name = ordering.field === null ? '__name__' : ordering.field.join('.');
+        invalid(
+          `${SDK_ORDER_BY} Query.orderBy() parameter: ${name} cannot be the same as your Query.where() fieldPath parameter: ${name}`,
+        );
+      }
+      if (filter.field === null && ordering.field !== null) {
+        invalid(
+          `${SDK_ORDER_BY} Query.where() fieldPath parameter: 'FirestoreFieldPath' cannot be used in conjunction with a different Query.orderBy() parameter`,
+        );
+      }
+    }
+  }
+}
+
 /** Checks a filter as the hosted SDK does when it is added. */
 export function validateFilter(filter: Filter, existing: Filter[]): void {
   const { op, value, field } = filter;
@@ -77,16 +148,13 @@ export function validateFilter(filter: Filter, existing: Filter[]): void {
     }
   }
   const ops = existing.map((f) => f.op);
+  checkOperators([...existing, filter]);
   if (
     (op === 'array-contains' || op === 'array-contains-any') &&
     ops.some((o) => o.startsWith('array-contains'))
   ) {
     invalid('A query holds at most one array-contains or array-contains-any filter');
   }
-  if (op === 'not-in' && ops.some((o) => o === 'not-in' || o === '!=')) {
-    invalid("'not-in' cannot be combined with another 'not-in' or '!=' filter");
-  }
-  if (op === '!=' && ops.includes('not-in')) invalid("'!=' cannot be combined with 'not-in'");
   if (field === null) {
     const ids = Array.isArray(value) && (op === 'in' || op === 'not-in') ? value : [value];
     if (ids.some((id) => typeof id !== 'string' || id === '' || id.includes('/'))) {
@@ -123,12 +191,14 @@ export function matchesFilter(candidate: Candidate, filter: Filter): boolean {
     case '==':
       return valuesEqual(v, f);
     case '!=':
-      return !valuesEqual(v, f);
+      return v !== null && !valuesEqual(v, f);
     case 'in':
       return (f as Value[]).some((x) => valuesEqual(v, x));
     case 'not-in':
       return (
-        !(f as Value[]).some((x) => x === null) && !(f as Value[]).some((x) => valuesEqual(v, x))
+        v !== null &&
+        !(f as Value[]).some((x) => x === null) &&
+        !(f as Value[]).some((x) => valuesEqual(v, x))
       );
     case 'array-contains':
       return Array.isArray(v) && v.some((x) => valuesEqual(x, f));
@@ -139,30 +209,39 @@ export function matchesFilter(candidate: Candidate, filter: Filter): boolean {
   }
 }
 
-/** The orderings a query is sorted by: its own, the implicit inequality fields, then the id. */
+/**
+ * The orderings a query is sorted by, as the hosted service normalises them: its own, then
+ * the inequality fields it does not order by (by field path, in the direction of its last
+ * ordering), then the document id in that direction.
+ */
 export function effectiveOrderings(spec: QuerySpec): Ordering[] {
   const orderings = [...spec.orderings];
-  if (orderings.length === 0) {
-    const seen = new Set<string>();
-    for (const f of spec.filters) {
-      if (!INEQUALITIES.includes(f.op) || f.field === null) continue;
-      const key = fieldKey(f.field);
-      if (!seen.has(key)) {
-        seen.add(key);
-        orderings.push({ field: f.field, direction: 'asc' });
-      }
+  const last = orderings[orderings.length - 1];
+  const direction: OrderDirection = last ? last.direction : 'asc';
+  const ordered = new Set(orderings.map((o) => fieldKey(o.field)));
+  const implicit: Ordering[] = [];
+  for (const f of spec.filters) {
+    if (!INEQUALITIES.includes(f.op) || f.field === null) continue;
+    const key = fieldKey(f.field);
+    if (!ordered.has(key)) {
+      ordered.add(key);
+      implicit.push({ field: f.field, direction });
     }
-    orderings.sort((a, b) => (fieldKey(a.field) < fieldKey(b.field) ? -1 : 1));
   }
-  if (!orderings.some((o) => o.field === null)) {
-    const last = orderings[orderings.length - 1];
-    orderings.push({ field: null, direction: last ? last.direction : 'asc' });
-  }
+  implicit.sort((a, b) => (fieldKey(a.field) < fieldKey(b.field) ? -1 : 1));
+  orderings.push(...implicit);
+  if (!ordered.has(fieldKey(null))) orderings.push({ field: null, direction });
   return orderings;
 }
 
 function compareIds(a: string, b: string): number {
   return compareValues(a, b);
+}
+
+/** Compares two documents in a query's result order (for the positions of its changes). */
+export function resultOrder(spec: QuerySpec): (a: Candidate, b: Candidate) => number {
+  const orderings = effectiveOrderings(spec);
+  return (a, b) => compareBy(orderings, a, b);
 }
 
 function compareBy(orderings: Ordering[], a: Candidate, b: Candidate): number {
