@@ -9,6 +9,7 @@ import { SignupScreen } from '@/features/account/Signup';
 import { HomeScreen } from '@/features/catalogue/HomeScreen';
 import { OrderedScreen } from '@/features/orders/OrderedScreen';
 import { OrderScreen } from '@/features/orders/OrderScreen';
+import { ChatScreen } from '@/features/orders/chat/ChatScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routes';
@@ -35,7 +36,7 @@ export const screens: Record<ScreenName, Screen> = {
   Store: PlaceholderScreen,
   Results: PlaceholderScreen,
   Search: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  Chat: ChatScreen,
   ProvidersMap: PlaceholderScreen,
   Order: OrderScreen,
   Ordered: OrderedScreen,
