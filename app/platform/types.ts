@@ -63,9 +63,16 @@ export interface FieldValueStatic {
   arrayRemove(...values: unknown[]): FieldValueSentinel;
 }
 
+/** Where a snapshot comes from: the device's cache, or writes not yet acknowledged. */
+export interface SnapshotMetadata {
+  readonly fromCache: boolean;
+  readonly hasPendingWrites: boolean;
+}
+
 export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
   readonly id: string;
   readonly ref: DocumentReference<T>;
+  readonly metadata: SnapshotMetadata;
   exists(): boolean;
   /** The document's fields, or undefined when it does not exist. */
   data(): T | undefined;
@@ -86,6 +93,7 @@ export interface DocumentChange<T extends DocumentData = DocumentData> {
 
 export interface QuerySnapshot<T extends DocumentData = DocumentData> {
   readonly docs: QueryDocumentSnapshot<T>[];
+  readonly metadata: SnapshotMetadata;
   readonly empty: boolean;
   readonly size: number;
   forEach(cb: (doc: QueryDocumentSnapshot<T>) => void): void;

@@ -183,6 +183,51 @@ describe('listeners', () => {
     stop();
   });
 
+  it('list changes removed, then added, then modified, with indexes that replay in that order', async () => {
+    for (const [id, at] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+      ['e', 5],
+    ] as const) {
+      await db.doc(`r/${id}`).set({ at });
+    }
+    const snapshots: QuerySnapshot[] = [];
+    const stop = db
+      .collection('r')
+      .orderBy('at')
+      .onSnapshot((s) => snapshots.push(s));
+    await tick();
+    const batch = db.batch();
+    batch.update(db.doc('r/e'), { at: 0 });
+    batch.update(db.doc('r/c'), { at: 6 });
+    batch.set(db.doc('r/d'), { at: 1.5 });
+    batch.delete(db.doc('r/a'));
+    await batch.commit();
+    await tick();
+    const [first, second] = snapshots;
+    const changes = second.docChanges();
+    expect(changes.map((c) => `${c.type} ${c.doc.id}`)).toEqual([
+      'removed a',
+      'added d',
+      'modified e',
+      'modified c',
+    ]);
+    const list = first.docs.map((d) => d.id);
+    for (const c of changes) {
+      if (c.oldIndex >= 0) expect(list.splice(c.oldIndex, 1)).toEqual([c.doc.id]);
+      if (c.newIndex >= 0) list.splice(c.newIndex, 0, c.doc.id);
+    }
+    expect(list).toEqual(['e', 'd', 'b', 'c']);
+    expect(second.docs.map((d) => d.id)).toEqual(list);
+    expect(second.metadata).toEqual({ fromCache: false, hasPendingWrites: false });
+    expect((await db.doc('r/b').get()).metadata).toEqual({
+      fromCache: false,
+      hasPendingWrites: false,
+    });
+    stop();
+  });
+
   it('follow one document through creation, change and deletion', async () => {
     const seen: (DocumentData | null)[] = [];
     const stop = db

@@ -15,6 +15,7 @@ import type {
   QueryDocumentSnapshot,
   QuerySnapshot,
   SetOptions,
+  SnapshotMetadata,
   Transaction,
   Unsubscribe,
   WhereOp,
@@ -26,7 +27,7 @@ import { createLogger } from '@/app/logger';
 import type { AccessRequest } from '../rules';
 
 import type { Cursor, FieldRef, QuerySpec } from './query';
-import { validateFilter, validateOrderings } from './query';
+import { resultOrder, validateFilter, validateOrderings } from './query';
 import { splitPath, type DocumentStore, type QueryResultDoc, type Write } from './store';
 import { deepCopy, fieldSegments, getField, isPlainObject, toStored, type Value } from './values';
 
@@ -80,7 +81,12 @@ function collectionIdOf(collectionPath: string): string {
 // ---------------------------------------------------------------------------
 // Snapshots
 
+/** Nothing is cached or waits to be sent here: every snapshot comes from the backend itself. */
+const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
+
 class DocSnapshot implements DocumentSnapshot {
+  readonly metadata = METADATA;
+
   constructor(
     readonly ref: DocRef,
     private readonly stored: DocumentData | undefined,
@@ -113,6 +119,7 @@ class DocSnapshot implements DocumentSnapshot {
 
 class QuerySnap implements QuerySnapshot {
   readonly docs: QueryDocumentSnapshot[];
+  readonly metadata = METADATA;
   private readonly changes: DocumentChange[];
 
   constructor(docs: DocSnapshot[], changes: DocumentChange[]) {
@@ -137,43 +144,61 @@ class QuerySnap implements QuerySnapshot {
   }
 }
 
+/**
+ * The changes from the previous results to the current ones, as the SDK lists them: the
+ * removed documents, then the added ones, then the modified ones, each group in result order.
+ * Their indexes are applied in that order to a list kept in result order (each document
+ * placed by the fields it holds at that point): `oldIndex` is the document's place before it
+ * is taken out, `newIndex` its place once it is put in, so replaying the changes on the
+ * previous list gives the current one.
+ */
 function changesBetween(
   current: QueryResultDoc[],
   previous: QueryResultDoc[],
   snaps: DocSnapshot[],
   snapOf: (r: QueryResultDoc) => DocSnapshot,
+  order: (a: QueryResultDoc, b: QueryResultDoc) => number,
 ): DocumentChange[] {
-  const before = new Map(previous.map((r, i) => [r.id, { r, i }]));
+  if (previous.length === 0) {
+    return snaps.map((s, i) => ({
+      type: 'added',
+      doc: s as QueryDocumentSnapshot,
+      oldIndex: -1,
+      newIndex: i,
+    }));
+  }
   const now = new Set(current.map((r) => r.id));
+  const before = new Map(previous.map((r) => [r.id, r]));
+  const list = [...previous];
+  const takeOut = (id: string): number => {
+    const at = list.findIndex((r) => r.id === id);
+    list.splice(at, 1);
+    return at;
+  };
+  const putIn = (r: QueryResultDoc): number => {
+    let at = 0;
+    while (at < list.length && order(list[at], r) < 0) at++;
+    list.splice(at, 0, r);
+    return at;
+  };
   const changes: DocumentChange[] = [];
-  previous.forEach((r, i) => {
-    if (!now.has(r.id)) {
-      changes.push({
-        type: 'removed',
-        doc: snapOf(r) as QueryDocumentSnapshot,
-        oldIndex: i,
-        newIndex: -1,
-      });
-    }
+  for (const r of previous) {
+    if (now.has(r.id)) continue;
+    const doc = snapOf(r) as QueryDocumentSnapshot;
+    changes.push({ type: 'removed', doc, oldIndex: takeOut(r.id), newIndex: -1 });
+  }
+  current.forEach((r, i) => {
+    if (before.has(r.id)) return;
+    const doc = snaps[i] as QueryDocumentSnapshot;
+    changes.push({ type: 'added', doc, oldIndex: -1, newIndex: putIn(r) });
   });
   current.forEach((r, i) => {
     const old = before.get(r.id);
-    if (!old) {
-      changes.push({
-        type: 'added',
-        doc: snaps[i] as QueryDocumentSnapshot,
-        oldIndex: -1,
-        newIndex: i,
-      });
-    } else if (old.r.version !== r.version) {
-      // A document that only moved because others came or went is no change of its own.
-      changes.push({
-        type: 'modified',
-        doc: snaps[i] as QueryDocumentSnapshot,
-        oldIndex: old.i,
-        newIndex: i,
-      });
-    }
+    // A document that only moved because others came or went is no change of its own.
+    if (!old || old.version === r.version) return;
+    const oldIndex = takeOut(r.id);
+    const doc = snaps[i] as QueryDocumentSnapshot;
+    changes.push({ type: 'modified', doc, oldIndex, newIndex: putIn(r) });
   });
   return changes;
 }
@@ -266,6 +291,10 @@ class QueryImpl implements Query {
   private snapOf = (r: QueryResultDoc): DocSnapshot =>
     new DocSnapshot(new DocRef(this.ctx, r.path), r.data);
 
+  private get order(): (a: QueryResultDoc, b: QueryResultDoc) => number {
+    return resultOrder(this.spec);
+  }
+
   private authorizeList(): void {
     this.ctx.authorize?.({
       method: 'list',
@@ -279,7 +308,7 @@ class QueryImpl implements Query {
     this.authorizeList();
     const results = this.ctx.store.query(this.spec);
     const snaps = results.map(this.snapOf);
-    return new QuerySnap(snaps, changesBetween(results, [], snaps, this.snapOf));
+    return new QuerySnap(snaps, changesBetween(results, [], snaps, this.snapOf, this.order));
   }
 
   onSnapshot(
@@ -299,7 +328,7 @@ class QueryImpl implements Query {
           if (cancelled) return;
           const snaps = results.map(this.snapOf);
           observer.next?.(
-            new QuerySnap(snaps, changesBetween(results, previous, snaps, this.snapOf)),
+            new QuerySnap(snaps, changesBetween(results, previous, snaps, this.snapOf, this.order)),
           );
         },
         (e) => !cancelled && reportListenError(observer, e),

@@ -153,6 +153,7 @@ function adminFieldPath(field: string | FieldPathLike): string | AdminFieldPath 
 class HostedDocSnapshot implements QueryDocumentSnapshot {
   readonly id: string;
   readonly ref: DocumentReference;
+  readonly metadata = { fromCache: false, hasPendingWrites: false };
 
   constructor(
     private readonly db: Firestore,
