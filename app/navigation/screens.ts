@@ -2,7 +2,11 @@
 // building a screen means replacing its line here.
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '@/features/account/AccountScreen';
+import { AddressScreen } from '@/features/account/AddressScreen';
 import { AuthScreen } from '@/features/account/AuthScreen';
+import { EditBusinessScreen } from '@/features/account/EditBusinessScreen';
+import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
 import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen';
 import { RegistrationScreen } from '@/features/account/registration/Registration';
 import { SignupScreen } from '@/features/account/Signup';
@@ -41,8 +45,8 @@ export const screens: Record<ScreenName, Screen> = {
   Order: OrderScreen,
   Ordered: OrderedScreen,
   BusinessFinder: PlaceholderScreen,
-  EditBusiness: PlaceholderScreen,
-  Address: PlaceholderScreen,
+  EditBusiness: EditBusinessScreen,
+  Address: AddressScreen,
   BrandResults: PlaceholderScreen,
   StoreProviders: PlaceholderScreen,
   ProductProviders: PlaceholderScreen,
@@ -56,9 +60,9 @@ export const screens: Record<ScreenName, Screen> = {
   AlertsStack: PlaceholderScreen,
   Discussions: PlaceholderScreen,
   MyStore: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: ProfileScreen,
   Notifications: PlaceholderScreen,
-  Account: PlaceholderScreen,
+  Account: AccountScreen,
   Contact: PlaceholderScreen,
   Invite: PlaceholderScreen,
   Members: PlaceholderScreen,

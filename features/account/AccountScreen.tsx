@@ -1,0 +1,97 @@
+// The account screen: the user's names and e-mail, edited one form step at a time and saved
+// with one update of `users/<uid>`. The phone number is shown and cannot be changed here.
+import { useCallback } from 'react';
+
+import { db } from '@/app/platform';
+import type { RootState } from '@/app/state/configureStore';
+import { PROFILE_CHANGED } from '@/app/state/actionTypes';
+import { useAppSelector } from '@/app/state/hooks';
+import { selectProfile, selectUser } from '@/app/state/selectors';
+import type { Profile } from '@/app/state/types';
+
+import { USERS } from './documents';
+import { accountUpdate, applyAccountStep, PHONE_STEP, type StepResult } from './profile/editing';
+import { EditingLayout } from './profile/EditingLayout';
+import { useEditing } from './profile/useEditing';
+import { EmailStep } from './registration/EmailStep';
+import { NamesStep } from './registration/NamesStep';
+import { PAGES } from './registration/wizard';
+
+const selectEdited = (state: RootState) => state.user.profile;
+
+export function AccountScreen() {
+  const user = useAppSelector(selectUser);
+  const stored = useAppSelector(selectProfile);
+  const uid = user?.uid ?? null;
+
+  const write = useCallback(
+    async (fields: Partial<Profile>) => {
+      if (!uid) throw new Error('Nobody is signed in');
+      await db.collection(USERS).doc(uid).update(fields);
+    },
+    [uid],
+  );
+
+  const editing = useEditing<Profile>({
+    select: selectEdited,
+    apply: applyAccountStep,
+    update: accountUpdate,
+    write,
+    changed: (profile) => ({ type: PROFILE_CHANGED, payload: profile }),
+  });
+  const { copy, close, applyStep } = editing;
+
+  const rows = [
+    { title: 'Nom / Prénom', subtitle: `${copy.firstName ?? ''} ${copy.lastName ?? ''}`, step: 0 },
+    { title: 'E-mail', subtitle: copy.email ?? '', step: PAGES.email },
+    { title: 'Numéro de téléphone', subtitle: user?.phoneNumber ?? '', step: PHONE_STEP },
+  ];
+
+  const current = editing.step ?? -1;
+  const renderStep = (step: number) => {
+    const onChange = (result: StepResult) => applyStep(result);
+    if (step === PAGES.names) {
+      return (
+        <NamesStep
+          current={current}
+          onChange={onChange}
+          onBack={close}
+          backIcon="close"
+          initial={stored}
+        />
+      );
+    }
+    if (step === PAGES.email) {
+      return (
+        <EmailStep
+          current={current}
+          onChange={onChange}
+          onBack={close}
+          backIcon="close"
+          initial={stored}
+        />
+      );
+    }
+    // The phone number: an empty sheet.
+    return null;
+  };
+
+  return (
+    <EditingLayout
+      testID="account"
+      heading="Mettez à jour les informations de votre compte"
+      rows={rows}
+      onRow={editing.open}
+      open={editing.step !== null}
+      onClose={close}
+      shown={editing.shown}
+      renderStep={renderStep}
+      saving={editing.saving}
+      onSave={() => void editing.save()}
+      saved={editing.saved}
+      hideSaved={editing.hideSaved}
+    />
+  );
+}
+
+export default AccountScreen;
