@@ -14,16 +14,22 @@ import { orderStatusTrigger } from './orderStatus';
 
 const log = createLogger('triggers');
 
-/** Runs the handlers one after the other; a failure is logged and does not stop the others. */
-function guarded(name: string, ...handlers: TriggerHandler[]): TriggerHandler {
+/**
+ * Runs the handlers one after the other; a failure is logged and does not stop the others,
+ * and once all have run the first failure is thrown, so that `admin.settle()` reports it.
+ */
+export function guarded(name: string, ...handlers: TriggerHandler[]): TriggerHandler {
   return async (change: WriteChange) => {
+    const failures: unknown[] = [];
     for (const handler of handlers) {
       try {
         await handler(change);
       } catch (e) {
         log.error(`The ${name} trigger failed on ${change.path}`, e);
+        failures.push(e);
       }
     }
+    if (failures.length) throw failures[0];
   };
 }
 

@@ -15,11 +15,12 @@ export const OPEN_STATUSES = ['pending', 'processed'];
 export const CLOSED_STATUSES = ['canceled', 'delivered', 'refund'];
 
 /**
- * The badge of the push: the change of the receiver's count. A buyer's cancel lowers the
- * provider's pending requests; a refund lowers the buyer's open requests.
+ * The badge of the push: the change of the receiver's count. A buyer's cancel or receipt of a
+ * pending request lowers the provider's pending requests; a refund lowers the buyer's open
+ * requests.
  */
 export function statusBadge(from: string, to: string): string | undefined {
-  if (to === 'canceled' && from === 'pending') return '-1';
+  if ((to === 'canceled' || to === 'delivered') && from === 'pending') return '-1';
   if (to === 'refund' && OPEN_STATUSES.includes(from)) return '-1';
   return undefined;
 }

@@ -4,6 +4,7 @@ import type { WriteChange } from '../types';
 
 import { at, fixtureBackend, listing, product } from '../functions/testing/fixture';
 
+import { guarded } from './index';
 import { listingCountTrigger } from './listingCount';
 import { messageAddedTrigger } from './messageAdded';
 import { orderCreatedTrigger } from './orderCreated';
@@ -92,7 +93,7 @@ describe("an order's status change", () => {
   it.each([
     // from, to, who is told (business, device), route, badge, change of the buyer's `ordered`
     ['pending', 'canceled', 'alger', 'token-alger', 'Order', '-1', -1],
-    ['pending', 'delivered', 'alger', 'token-alger', 'Order', undefined, -1],
+    ['pending', 'delivered', 'alger', 'token-alger', 'Order', '-1', -1],
     ['processed', 'delivered', 'alger', 'token-alger', 'Order', undefined, -1],
     ['pending', 'refund', 'blida', 'token-blida', 'Ordered', '-1', -1],
     ['pending', 'processed', 'blida', 'token-blida', 'Ordered', undefined, 0],
@@ -326,6 +327,29 @@ describe('a new promotion', () => {
       discountType: null,
       discountPercentage: null,
     });
+  });
+});
+
+describe('trigger failures', () => {
+  it('let the other handlers of the write run, then reach settle', async () => {
+    const { admin } = await fixtureBackend({});
+    const after = jest.fn(async () => {});
+    admin.onWrite(
+      'probes',
+      guarded(
+        'probes',
+        async () => {
+          throw new Error('first fault');
+        },
+        async () => {
+          throw new Error('second fault');
+        },
+        after,
+      ),
+    );
+    await admin.db.doc('probes/p1').set({ n: 1 });
+    await expect(admin.settle()).rejects.toThrow('first fault');
+    expect(after).toHaveBeenCalledTimes(1);
   });
 });
 
