@@ -9,6 +9,8 @@ const seed = {
   'adminNotifications/n1/hits': { h1: { reception: 0 } },
   messages: { m1: { status: 'sent', text: 'Bonjour', recipientId: 'b2' } },
   'messages/m1/replies': { r1: { status: 'sent' } },
+  // The device's signed-in member of the recipient business.
+  users: { u2: { businessId: 'b2', role: 'admin' } },
 };
 
 /** The seeded documents as they stand before any handling. */
@@ -23,6 +25,8 @@ let backend: LocalBackend;
 beforeEach(async () => {
   backend = freshBackend({ seed });
   await backend.admin.ready;
+  backend.admin.auth.createUser({ phoneNumber: '+213550000009', uid: 'u2' });
+  await backend.admin.auth.signIn('u2');
 });
 
 async function documents() {

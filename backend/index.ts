@@ -21,7 +21,7 @@ import { LocalMessaging } from './messaging';
 import { deserialize, serialize, STATE_VERSION, type PersistedState } from './persistence';
 import { LocalRemoteConfig } from './remoteConfig';
 import { LocalReports } from './reports';
-import { checkAccess } from './rules';
+import { checkAccess, checkUpload, type ReadView } from './rules';
 import { applySeed } from './seed';
 import { CODE_TTL_MS, DEFAULT_MAPS_HOST, PERSISTENCE_KEY, TEST_PHONE_NUMBERS } from './settings';
 import { LocalStorage } from './storage';
@@ -112,11 +112,30 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     await readyPromise;
     faults.check(operation);
   };
+  const check = options.rules === false ? () => true : checkAccess;
+  const readView = (staged?: ReadonlyMap<string, DocumentData | null>): ReadView => {
+    const get = (path: string) => store.getDoc(path)?.data ?? null;
+    return {
+      get,
+      getAfter: (path) => (staged?.has(path) ? (staged.get(path) ?? null) : get(path)),
+      findEqual: (collectionPath, field, value) =>
+        store
+          .query({
+            collectionPath,
+            filters: [{ field: field.split('.'), op: '==', value: value as never }],
+            orderings: [],
+            limit: null,
+            startAfter: null,
+          })
+          .map((r) => ({ id: r.id, data: r.data })),
+    };
+  };
   const platformDb = createDb({
     store,
     gate,
-    authorize: (request) => {
-      if (!checkAccess({ ...request, uid: uid() })) {
+    authorize: (request, staged) => {
+      const phone = auth.currentUser?.phoneNumber ?? null;
+      if (!check({ ...request, uid: uid(), phone }, readView(staged))) {
         throw platformError(
           'firestore/permission-denied',
           `Access refused: ${request.method} ${request.path}`,
@@ -132,6 +151,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     uid,
     changed,
     shrinkImage: options.hooks?.shrinkImage,
+    checkUpload: options.rules === false ? undefined : checkUpload,
   });
   const messaging = new LocalMessaging({ faults, ready, changed });
   const remoteConfig = new LocalRemoteConfig({ faults, ready, changed });

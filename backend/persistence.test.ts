@@ -1,7 +1,9 @@
 import { auth, db, messaging, Timestamp } from '@/app/platform';
-import { freshBackend } from '@/test/backend';
+import { freshBackend, withoutAccessRules } from '@/test/backend';
 
 import type { KeyValueStore } from './types';
+
+withoutAccessRules();
 
 function memoryStore(): KeyValueStore & { data: Map<string, string> } {
   const data = new Map<string, string>();

@@ -7,6 +7,7 @@ import { platformError } from '@/app/platform/values';
 import { createLogger } from '@/app/logger';
 
 import type { Faults } from './faults';
+import type { UploadRequest } from './rules/storage';
 import type { AdminStorage, StoredFile } from './types';
 
 const log = createLogger('local-storage');
@@ -20,6 +21,8 @@ export interface StorageDeps {
   ready: () => Promise<void>;
   uid: () => string | null;
   changed: () => void;
+  /** The upload rules (backend/rules/storage.ts); absent: every upload passes. */
+  checkUpload?: (request: UploadRequest) => boolean;
 }
 
 function checkPath(path: string): string {
@@ -53,6 +56,15 @@ async function readAsDataUrl(uri: string): Promise<{ url: string; size: number |
     log.warn('Could not read an uploaded file', e);
     return null;
   }
+}
+
+/** The size of the bytes a base64 data: address holds. */
+function dataUrlBytes(url: string): number | null {
+  const comma = url.indexOf(',');
+  if (comma < 0 || !url.slice(0, comma).endsWith(';base64')) return null;
+  const data = url.slice(comma + 1);
+  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+  return Math.floor((data.length * 3) / 4) - padding;
 }
 
 export class LocalStorage {
@@ -122,6 +134,16 @@ export class LocalStorage {
           throw platformError('storage/invalid-argument', 'putFile() needs a local file address');
         }
         const content = await readAsDataUrl(localUri);
+        const size = content?.size ?? (content ? dataUrlBytes(content.url) : null);
+        const allowed = this.deps.checkUpload?.({
+          uid: this.deps.uid(),
+          path: fullPath,
+          contentType: metadata.contentType ?? null,
+          size,
+        });
+        if (allowed === false) {
+          throw platformError('storage/unauthorized', `Upload refused: ${fullPath}`);
+        }
         let url = content?.url ?? localUri;
         if (content && url.startsWith('data:image/') && this.deps.shrinkImage) {
           url = await this.deps.shrinkImage(url).catch(() => url);

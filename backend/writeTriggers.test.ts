@@ -1,7 +1,9 @@
 import { db, FieldValue } from '@/app/platform';
-import { freshBackend } from '@/test/backend';
+import { freshBackend, withoutAccessRules } from '@/test/backend';
 
 import type { WriteChange } from './types';
+
+withoutAccessRules();
 
 describe('triggers', () => {
   it('run after the write resolves, with before and after, and settle waits for their writes', async () => {

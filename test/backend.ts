@@ -10,6 +10,21 @@ import {
 } from '@/backend';
 
 let current: LocalBackend | null = null;
+let defaults: LocalBackendOptions = {};
+
+/**
+ * For tests of the engine and the ports themselves: every backend made in this test file lets
+ * the app's requests through without the access rules (`rules: false`). Call it at the top of
+ * the file.
+ */
+export function withoutAccessRules(): void {
+  beforeAll(() => {
+    defaults = { rules: false };
+  });
+  afterAll(() => {
+    defaults = {};
+  });
+}
 
 /**
  * Creates a local backend (seed 'none' unless told otherwise), binds it with `setPlatform`
@@ -17,7 +32,7 @@ let current: LocalBackend | null = null;
  * again for other options.
  */
 export function freshBackend(options: LocalBackendOptions = {}): LocalBackend {
-  current = createLocalBackend({ seed: 'none', ...options });
+  current = createLocalBackend({ seed: 'none', ...defaults, ...options });
   setPlatform(current.platform);
   return current;
 }

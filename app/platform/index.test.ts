@@ -1,5 +1,7 @@
 import { app, appControl, db, device, errorCode, getPlatform, Timestamp } from '@/app/platform';
-import { freshBackend } from '@/test/backend';
+import { freshBackend, withoutAccessRules } from '@/test/backend';
+
+withoutAccessRules();
 
 describe('the bound ports', () => {
   it('forward to the backend bound last', async () => {

@@ -1,6 +1,8 @@
 import { db, FieldValue, Timestamp } from '@/app/platform';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '@/app/platform';
-import { freshBackend } from '@/test/backend';
+import { freshBackend, withoutAccessRules } from '@/test/backend';
+
+withoutAccessRules();
 
 const NOW = 1_700_000_000_000;
 

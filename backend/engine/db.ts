@@ -37,8 +37,16 @@ export interface DbContext {
   store: DocumentStore;
   /** Runs before each operation: waits for the backend, fails on faults. Null for the admin. */
   gate: ((operation: string) => Promise<void>) | null;
-  /** Refuses an access (throws "firestore/permission-denied"). Null for the admin. */
-  authorize: ((request: Omit<AccessRequest, 'uid'>) => void) | null;
+  /**
+   * Refuses an access (throws "firestore/permission-denied"). Null for the admin. A write is
+   * given the documents as the whole commit leaves them (`staged`, for the rules' getAfter).
+   */
+  authorize:
+    | ((
+        request: Omit<AccessRequest, 'uid' | 'phone'>,
+        staged?: ReadonlyMap<string, DocumentData | null>,
+      ) => void)
+    | null;
 }
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -295,18 +303,28 @@ class QueryImpl implements Query {
     return resultOrder(this.spec);
   }
 
-  private authorizeList(): void {
+  /** A query is checked with its filters and every document it returns. */
+  private authorizeList(results: QueryResultDoc[]): void {
     this.ctx.authorize?.({
       method: 'list',
       path: this.spec.collectionPath,
       collection: collectionIdOf(this.spec.collectionPath),
+      query: {
+        filters: this.spec.filters.map((f) => ({
+          field: f.field === null ? '__name__' : f.field.join('.'),
+          op: f.op,
+          value: f.value,
+        })),
+        limit: this.spec.limit,
+      },
+      documents: results.map((r) => ({ id: r.id, data: r.data })),
     });
   }
 
   async get(): Promise<QuerySnapshot> {
     await this.ctx.gate?.(`read:${collectionIdOf(this.spec.collectionPath)}`);
-    this.authorizeList();
     const results = this.ctx.store.query(this.spec);
+    this.authorizeList(results);
     const snaps = results.map(this.snapOf);
     return new QuerySnap(snaps, changesBetween(results, [], snaps, this.snapOf, this.order));
   }
@@ -320,12 +338,21 @@ class QueryImpl implements Query {
     let stop: Unsubscribe | null = null;
     const start = async () => {
       await this.ctx.gate?.(`read:${collectionIdOf(this.spec.collectionPath)}`);
-      this.authorizeList();
       if (cancelled) return;
       stop = this.ctx.store.listenQuery(
         this.spec,
         (results, previous) => {
           if (cancelled) return;
+          // Every snapshot is checked: a listener that would show a document its reader
+          // may not see fails and ends, as on the hosted service.
+          try {
+            this.authorizeList(results);
+          } catch (e) {
+            cancelled = true;
+            stop?.();
+            reportListenError(observer, e);
+            return;
+          }
           const snaps = results.map(this.snapOf);
           observer.next?.(
             new QuerySnap(snaps, changesBetween(results, previous, snaps, this.snapOf, this.order)),
@@ -408,10 +435,10 @@ function applyWrites(ctx: DbContext, writes: Write[]): void {
   ctx.store.commit(
     writes,
     authorize
-      ? (path, before, after) => {
+      ? (path, before, after, staged) => {
           const { id, collection } = splitPath(path);
           const method = after === null ? 'delete' : before === null ? 'create' : 'update';
-          authorize({ method, path, collection, id, existing: before, incoming: after });
+          authorize({ method, path, collection, id, existing: before, incoming: after }, staged);
         }
       : undefined,
   );
@@ -479,7 +506,17 @@ class DocRef implements DocumentReference {
       this.authorizeGet(this.ctx.store.getDoc(this.path)?.data);
       if (cancelled) return;
       stop = this.ctx.store.listenDoc(this.path, (doc) => {
-        if (!cancelled) observer.next?.(new DocSnapshot(this, doc?.data));
+        if (cancelled) return;
+        // Checked again on every snapshot: a change can take the document out of reach.
+        try {
+          this.authorizeGet(doc?.data);
+        } catch (e) {
+          cancelled = true;
+          stop?.();
+          reportListenError(observer, e);
+          return;
+        }
+        observer.next?.(new DocSnapshot(this, doc?.data));
       });
     };
     start().catch((e) => !cancelled && reportListenError(observer, e));

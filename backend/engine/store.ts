@@ -260,11 +260,17 @@ export class DocumentStore {
 
   /**
    * Applies every write or none: a failing write (an update of a missing document) throws,
-   * and so does `authorize` when it refuses one of the documents' new states.
+   * and so does `authorize` when it refuses one of the documents' new states (it is also
+   * given every document the commit writes, as the commit leaves it).
    */
   commit(
     writes: Write[],
-    authorize?: (path: string, before: DocumentData | null, after: DocumentData | null) => void,
+    authorize?: (
+      path: string,
+      before: DocumentData | null,
+      after: DocumentData | null,
+      staged: ReadonlyMap<string, DocumentData | null>,
+    ) => void,
   ): Change[] {
     const now = this.now();
     const staged = new Map<string, DocumentData | null>();
@@ -277,7 +283,7 @@ export class DocumentStore {
       staged.set(write.path, applyWrite(previous, write, now));
     }
     if (authorize) {
-      for (const [path, after] of staged) authorize(path, before.get(path) ?? null, after);
+      for (const [path, after] of staged) authorize(path, before.get(path) ?? null, after, staged);
     }
     const changes: Change[] = [];
     for (const [path, after] of staged) {

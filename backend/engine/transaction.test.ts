@@ -1,5 +1,7 @@
 import { db } from '@/app/platform';
-import { freshBackend } from '@/test/backend';
+import { freshBackend, withoutAccessRules } from '@/test/backend';
+
+withoutAccessRules();
 
 const counterRef = () => db.doc('counters/orders');
 

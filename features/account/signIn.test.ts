@@ -165,6 +165,7 @@ describe('signing in with a code', () => {
 
   it('stamps the sign-in time on the profile, and ignores a failure', async () => {
     const { admin } = await readyBackend({ seed: 'accounts' });
+    await admin.auth.signIn(WHOLESALER_ADMIN.uid as string);
     const users = admin.db.collection('users');
     stampSignIn('nobody');
     stampSignIn(WHOLESALER_ADMIN.uid as string);

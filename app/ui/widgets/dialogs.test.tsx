@@ -20,7 +20,16 @@ function withBusiness(listings: number): CombinedState {
 }
 
 // The offer L1 of product P1 in the store of B1.
-const seed = { listings: { L1: { productId: 'P1', businessId: 'B1', price: 1000, inventory: 5 } } };
+const seed = {
+  listings: { L1: { productId: 'P1', businessId: 'B1', price: 1000, inventory: 5 } },
+  users: { U1: { businessId: 'B1', role: 'admin' } },
+};
+
+/** The owner of the listing signs in: only a member of its business may remove it. */
+async function signInOwner(admin: ReturnType<typeof freshBackend>['admin']): Promise<void> {
+  admin.auth.createUser({ phoneNumber: '+213550000009', uid: 'U1' });
+  await admin.auth.signIn('U1');
+}
 
 describe('listingDocId', () => {
   it.each<[string, RemovableListing | null, string | null]>([
@@ -57,6 +66,7 @@ describe('ConfirmDialog', () => {
     ['a listing document row', { id: 'L1' }],
   ])('removes the listing of %s, then dispatches INC_LISTINGS -1 once', async (_case, listing) => {
     const { admin } = freshBackend({ seed });
+    await signInOwner(admin);
     const { actions, calls, store } = renderDialog(listing);
 
     // Pressed twice before the first removal ends: one removal only.

@@ -19,6 +19,9 @@ function show(props: Partial<Parameters<typeof ProductTypesStep>[0]> = {}) {
 const submit = () => fireEvent.press(screen.getByTestId('product-types-submit'));
 
 describe('ProductTypesStep', () => {
+  // The step runs during registration, after the phone sign-in.
+  beforeEach(() => currentBackend().admin.auth.signIn('+213550000003'));
+
   it('offers the product types, labelled, and hands back the decoded names in tap order', async () => {
     await seedCategories(currentBackend().admin);
     const { onChange } = show({ initial: ['Cosmétiques', 'PLS'] });

@@ -1,0 +1,45 @@
+// `products`: the shared catalogue. Verified products (`version` 1 or more) are read by
+// every signed-in person; a product submitted from the app (`version` 0, awaiting
+// verification) only by the business that submitted it. A member submits one; nothing else
+// is written from the app.
+
+import { isDocId, isText, isTimestamp } from './context';
+import type { CollectionRules } from './types';
+
+export const SUBMIT_FIELDS = [
+  'title',
+  'brand',
+  'cd',
+  'image',
+  'source',
+  'addedBy',
+  'createdAt',
+  'updatedAt',
+  'version',
+] as const;
+
+export const products: CollectionRules = {
+  read: (c, doc) =>
+    c.isSignedIn() &&
+    doc !== null &&
+    ((typeof doc.version === 'number' && doc.version >= 1) ||
+      (doc.version === 0 && c.isMemberOf(doc.addedBy))),
+  create: (c) => {
+    const d = c.incoming;
+    return (
+      c.isSignedIn() &&
+      isDocId(d.addedBy) &&
+      c.isMemberOf(d.addedBy) &&
+      c.keys().hasOnly(SUBMIT_FIELDS) &&
+      c.keys().hasAll(['title', 'brand', 'cd', 'image', 'source', 'addedBy', 'version']) &&
+      d.version === 0 &&
+      d.source === 'app' &&
+      isText(d.cd) &&
+      /^[0-9]{6,20}$/.test(d.cd) &&
+      isText(d.title) &&
+      isText(d.brand) &&
+      isText(d.image) &&
+      ['createdAt', 'updatedAt'].every((k) => d[k] === undefined || isTimestamp(d[k]))
+    );
+  },
+};
