@@ -14,6 +14,8 @@ import { HomeScreen } from '@/features/catalogue/HomeScreen';
 import { OrderedScreen } from '@/features/orders/OrderedScreen';
 import { OrderScreen } from '@/features/orders/OrderScreen';
 import { ChatScreen } from '@/features/orders/chat/ChatScreen';
+import { BusinessFinderScreen } from '@/features/orders/discussions/BusinessFinderScreen';
+import { DiscussionsScreen } from '@/features/orders/discussions/DiscussionsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routes';
@@ -44,7 +46,7 @@ export const screens: Record<ScreenName, Screen> = {
   ProvidersMap: PlaceholderScreen,
   Order: OrderScreen,
   Ordered: OrderedScreen,
-  BusinessFinder: PlaceholderScreen,
+  BusinessFinder: BusinessFinderScreen,
   EditBusiness: EditBusinessScreen,
   Address: AddressScreen,
   BrandResults: PlaceholderScreen,
@@ -58,7 +60,7 @@ export const screens: Record<ScreenName, Screen> = {
   // tabs
   Home: HomeScreen,
   AlertsStack: PlaceholderScreen,
-  Discussions: PlaceholderScreen,
+  Discussions: DiscussionsScreen,
   MyStore: PlaceholderScreen,
   Profile: ProfileScreen,
   Notifications: PlaceholderScreen,
