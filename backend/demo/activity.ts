@@ -153,6 +153,25 @@ export interface DemoConversation {
   messages: [from: 'creator' | 'recipient', text: string, hoursAgo: number, seen: boolean][];
 }
 
+/** A question and its answer an hour later, both seen, `hoursAgo` hours ago. */
+function pair(
+  id: string,
+  creator: string,
+  recipient: string,
+  hoursAgo: number,
+  [question, answer]: [string, string],
+): DemoConversation {
+  return {
+    id,
+    creator,
+    recipient,
+    messages: [
+      ['creator', question, hoursAgo, true],
+      ['recipient', answer, hoursAgo - 1, true],
+    ],
+  };
+}
+
 export const DEMO_CONVERSATIONS: readonly DemoConversation[] = [
   {
     id: 'd-tw-hamiz',
@@ -191,10 +210,54 @@ export const DEMO_CONVERSATIONS: readonly DemoConversation[] = [
     creator: TEST_RETAILER,
     recipient: TEST_WHOLESALER,
     messages: [
+      ['creator', 'Bonjour, je cherche un grossiste pour mon épicerie.', 120, true],
+      ['recipient', 'Bonjour, bienvenue ! Que vous faut-il ?', 119, true],
+      ['creator', "De l'huile, du sucre et de la semoule chaque semaine.", 118, true],
+      ['recipient', 'Nous avons tout cela en stock.', 117, true],
+      ['creator', 'Quels sont vos prix pour la semoule 25 kg ?', 116, true],
+      ['recipient', 'Le prix est affiché sur notre magasin.', 115, true],
+      ['creator', 'Merci, je regarde.', 114, true],
+      ['recipient', '[tup]', 113, true],
+      ['creator', 'Livrez-vous à Alger Centre ?', 100, true],
+      ['recipient', 'Oui, le dimanche et le mercredi.', 99, true],
+      ['creator', 'Très bien, je passe une demande.', 98, true],
       ['creator', 'Bonjour, avez-vous reçu ma demande ?', 5, false],
       ['creator', 'Merci de me confirmer la livraison.', 4, false],
     ],
   },
+  // More partners of the wholesaler, so that its conversations fill more than one page.
+  pair('d-tw-babeloued', TEST_WHOLESALER, 'w-babeloued', 80, [
+    'Bonjour, avez-vous de la farine en sacs de 50 kg ?',
+    'Oui, livraison sous deux jours.',
+  ]),
+  pair('d-rouiba-tw', 'w-rouiba', TEST_WHOLESALER, 90, [
+    'Nos nouveaux jus sont arrivés.',
+    'Merci, je passe vous voir.',
+  ]),
+  pair('d-kouba-tw', 'r-kouba', TEST_WHOLESALER, 100, [
+    'Bonjour, livrez-vous à Kouba ?',
+    'Oui, tous les jours sauf le vendredi.',
+  ]),
+  pair('d-rblida-tw', 'r-blida', TEST_WHOLESALER, 110, [
+    'Avez-vous du café moulu ?',
+    'Oui, en paquets de 250 g.',
+  ]),
+  pair('d-oran-tw', 'r-oran', TEST_WHOLESALER, 130, [
+    'Faites-vous les mêmes prix pour Oran ?',
+    'Les mêmes prix, la livraison en plus.',
+  ]),
+  pair('d-tw-safina', TEST_WHOLESALER, 'b-safina', 140, [
+    'Bonjour, quel délai pour 200 cartons de tomate ?',
+    'Une semaine.',
+  ]),
+  pair('d-tw-lalla', TEST_WHOLESALER, 'b-lalla', 150, [
+    'Le pack de 1,5 L est-il toujours en promotion ?',
+    "Oui, jusqu'à la fin du mois.",
+  ]),
+  pair('d-senia-tw', 'w-senia', TEST_WHOLESALER, 160, [
+    'Cherchez-vous un dépôt à Oran ?',
+    'Pas pour le moment, merci.',
+  ]),
 ];
 
 /** Favourite stores: who holds them, and the stores. */
