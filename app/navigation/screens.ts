@@ -10,7 +10,7 @@ import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
 import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen';
 import { RegistrationScreen } from '@/features/account/registration/Registration';
 import { SignupScreen } from '@/features/account/Signup';
-import { HomeScreen } from '@/features/catalogue/HomeScreen';
+import { HomeScreen } from '@/features/catalogue/home/HomeScreen';
 import { OrderedScreen } from '@/features/orders/OrderedScreen';
 import { OrderScreen } from '@/features/orders/OrderScreen';
 import { ChatScreen } from '@/features/orders/chat/ChatScreen';

@@ -7,11 +7,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardBadge, cardPrices, isSet } from '@/app/model/pricing';
 import { useAppSelector } from '@/app/state/hooks';
 import { selectBusiness, selectIsRTL } from '@/app/state/selectors';
-import { useTranslate } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 import { getThumb } from '@/app/ui/utils/format';
 
+import { PriceBadge } from './PriceBadge';
 import { cardBoxes, cardDestination, textOf, type CardItem } from './productCardRules';
 import { TrackedPressable } from './TrackedPressable';
 
@@ -42,7 +42,6 @@ export function ProductCard({
 }: ProductCardProps) {
   const business = useAppSelector(selectBusiness);
   const rtl = useAppSelector(selectIsRTL);
-  const translate = useTranslate();
   const boxes = cardBoxes(size, fixHeight, isSet(product.price));
   const image = getThumb(textOf(product.image));
   const badge = cardBadge(product, business);
@@ -71,13 +70,7 @@ export function ProductCard({
           <Text style={styles.price}>{cardPrices(product, business, rtl)}</Text>
         </View>
       )}
-      {badge ? (
-        <View style={styles.badge}>
-          <Text style={[styles.badgeText, badge.kind === 'promo' && styles.promoText]}>
-            {badge.kind === 'promo' ? translate('PROMO') : badge.text}
-          </Text>
-        </View>
-      ) : null}
+      <PriceBadge badge={badge} />
       {orderButton ? (
         <Pressable
           testID="product-card-mark"
@@ -115,17 +108,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 3,
   },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    paddingHorizontal: 5,
-    paddingVertical: 2,
-    backgroundColor: colors.secondary,
-    borderBottomEndRadius: 5,
-  },
-  badgeText: { fontFamily: fonts.bold, fontSize: 12, color: 'white' },
-  promoText: { fontSize: 13 },
   mark: { position: 'absolute', top: 3, end: 3 },
   unselected: {
     width: 26,

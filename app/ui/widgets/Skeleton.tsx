@@ -1,7 +1,7 @@
 // The shimmering placeholder shown while data loads: a grey bar with a light band sweeping
 // across it, tilted by 20 degrees.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '@/app/platformInfo';
@@ -27,10 +27,16 @@ export function skeletonRadius(height: number, circle: boolean): number {
   return circle ? Math.round(height / 2) : 3;
 }
 
-export function Skeleton({ width, height = 13, containerStyle, circle = true }: SkeletonProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const sweep = Animated.loop(
+// Every placeholder on screen follows one sweep, run while at least one is mounted.
+const progress = new Animated.Value(0);
+let sweep: Animated.CompositeAnimation | null = null;
+let mounted = 0;
+
+function startSweep(): () => void {
+  mounted += 1;
+  if (mounted === 1) {
+    progress.setValue(0);
+    sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SWEEP_MS,
@@ -39,8 +45,18 @@ export function Skeleton({ width, height = 13, containerStyle, circle = true }: 
       }),
     );
     sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
+  }
+  return () => {
+    mounted -= 1;
+    if (mounted === 0) {
+      sweep?.stop();
+      sweep = null;
+    }
+  };
+}
+
+export function Skeleton({ width, height = 13, containerStyle, circle = true }: SkeletonProps) {
+  useEffect(startSweep, []);
 
   const band = Math.max(30, width / 3);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });

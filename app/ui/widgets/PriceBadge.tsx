@@ -1,0 +1,36 @@
+// The badge at a card's top corner: a reduction ("-15%") or the translated "PROMO", white
+// bold on the secondary colour.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PriceBadge as Badge } from '@/app/model/pricing';
+import { useTranslate } from '@/app/ui/i18n';
+import { colors, fonts } from '@/app/ui/theme';
+
+export function PriceBadge({ badge }: { badge: Badge }) {
+  const translate = useTranslate();
+  if (!badge) return null;
+  const promo = badge.kind === 'promo';
+  return (
+    <View style={styles.badge}>
+      <Text style={[styles.text, promo && styles.promo]}>
+        {promo ? translate('PROMO') : badge.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    backgroundColor: colors.secondary,
+    borderBottomEndRadius: 5,
+  },
+  text: { fontFamily: fonts.bold, fontSize: 12, color: 'white' },
+  promo: { fontSize: 13 },
+});
+
+export default PriceBadge;
