@@ -6,11 +6,13 @@ import { createLogger } from '@/app/logger';
 import type { DocumentData, Platform } from '@/app/platform/types';
 import { platformError } from '@/app/platform/values';
 import indexFile from '@/firestore.indexes.json';
+import indexFile from '@/firestore.indexes.json';
 
 import { createAuth } from './auth';
 import { LocalFunctions } from './callables';
 import { LocalDevices } from './devices';
 import { createDb, newId } from './engine/db';
+import { indexCheck, type IndexDefinition } from './engine/indexes';
 import { indexCheck, type IndexDefinition } from './engine/indexes';
 import { DocumentStore, type Change } from './engine/store';
 import { Faults } from './faults';
@@ -25,6 +27,7 @@ import { checkAccess, checkUpload, type ReadView } from './rules';
 import { applySeed } from './seed';
 import { CODE_TTL_MS, DEFAULT_MAPS_HOST, PERSISTENCE_KEY, TEST_PHONE_NUMBERS } from './settings';
 import { LocalStorage } from './storage';
+import { docsToTakeIn, revisionOf, WrittenPaths } from './tabs';
 import { installTriggers } from './triggers';
 import type {
   Admin,
@@ -37,6 +40,7 @@ import type {
 
 export type * from './types';
 export { httpsError, HttpsError, type Callable, type CallableContext } from './functions/registry';
+export type { IndexDefinition } from './engine/indexes';
 export type { IndexDefinition } from './engine/indexes';
 export {
   TEST_ACCOUNTS,
@@ -57,7 +61,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const faults = new Faults();
   const indexes = options.indexes ?? (indexFile.indexes as IndexDefinition[]);
   const store = new DocumentStore(now, indexes === false ? null : indexCheck(indexes));
-  const persistence = options.persistence ?? null;
+  // Null as well when the device's storage refuses to be read: the backend runs in memory.
+  let persistence = options.persistence ?? null;
   const persistenceKey = options.persistenceKey ?? PERSISTENCE_KEY;
 
   let markReady: () => void = () => {};
@@ -69,6 +74,19 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   // -- persistence --------------------------------------------------------------
   let loaded = false;
   let saveTimer: ReturnType<typeof setTimeout> | null = null;
+  // The revision of the kept state this copy last read or wrote, and what it wrote since.
+  let revision = 0;
+  const written = new WrittenPaths();
+  /** Takes in the writes of another copy (a second browser tab) that kept a newer revision. */
+  const takeIn = (text: string | null) => {
+    if (revisionOf(text) <= revision) return;
+    const kept = deserialize(text);
+    if (!kept) return;
+    revision = kept.revision ?? 0;
+    store.applyExternal(docsToTakeIn(store.dump(), kept.db, written));
+    auth.load({ users: kept.auth.users, currentUid: auth.dump().currentUid });
+    storage.load(kept.storage);
+  };
   const changed = () => {
     if (!persistence || !loaded || saveTimer) return;
     saveTimer = setTimeout(() => {
@@ -82,8 +100,17 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       clearTimeout(saveTimer);
       saveTimer = null;
     }
+    // Never save over a newer revision: take the other tab's writes in first.
+    try {
+      takeIn(await persistence.getItem(persistenceKey));
+    } catch (e) {
+      log.warn('Could not read the kept local backend state before saving', e);
+    }
+    const saving = written.snapshot();
+    revision += 1;
     const state: PersistedState = {
       version: STATE_VERSION,
+      revision,
       db: store.dump(),
       auth: auth.dump(),
       storage: storage.dump(),
@@ -93,6 +120,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     };
     try {
       await persistence.setItem(persistenceKey, serialize(state));
+      written.saved(saving);
     } catch (e) {
       log.warn('Could not keep the local backend state', e);
     }
@@ -207,6 +235,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   };
 
   store.onCommit((changes: Change[]) => {
+    written.add(changes.map((c) => c.path));
     changed();
     if (seeding > 0) return;
     for (const c of changes) {
@@ -313,8 +342,17 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 
   // -- start: the kept state, or the seed on a first start ----------------------------
   const start = async () => {
-    const saved = persistence ? deserialize(await persistence.getItem(persistenceKey)) : null;
+    let saved: PersistedState | null = null;
+    try {
+      saved = persistence ? deserialize(await persistence.getItem(persistenceKey)) : null;
+    } catch (e) {
+      // Storage blocked (a SecurityError in a browser that refuses site data): seed, and keep
+      // the state in memory only.
+      log.warn('The device storage cannot be read: the local backend keeps nothing', e);
+      persistence = null;
+    }
     if (saved) {
+      revision = saved.revision ?? 0;
       store.load(saved.db);
       auth.load(saved.auth);
       storage.load(saved.storage);
@@ -332,6 +370,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       loaded = true;
       await flush();
     }
+    persistence?.subscribe?.(persistenceKey, takeIn);
   };
   start()
     .catch((e) => log.error('The local backend could not start', e))

@@ -15,6 +15,8 @@ export const STATE_VERSION = 1;
 
 export interface PersistedState {
   version: number;
+  /** Raised by each save; a copy never saves over a newer one (absent: 0). */
+  revision?: number;
   db: Record<string, Record<string, DocumentData>>;
   auth: AuthState;
   storage: StoredFile[];

@@ -15,6 +15,7 @@ import type {
 } from '@/app/platform/types';
 
 import type { IndexDefinition } from './engine/indexes';
+import type { IndexDefinition } from './engine/indexes';
 import type { Callable } from './functions/registry';
 
 /** Documents to seed: collection path → document id → fields. */
@@ -34,6 +35,8 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem?(key: string): Promise<void>;
+  /** Tells of the value another copy of the app (a second browser tab) kept under the key. */
+  subscribe?(key: string, listener: (value: string | null) => void): void;
 }
 
 /** What the browser build wires in so that the local device services act on the page. */
@@ -83,6 +86,12 @@ export interface LocalBackendOptions {
   callables?: Record<string, Callable>;
   /** Install the triggers of backend/triggers (default true). */
   triggers?: boolean;
+  /**
+   * The composite indexes a query may use (default: those of `firestore.indexes.json`); a
+   * query that needs another fails with "firestore/failed-precondition". `false` runs every
+   * query.
+   */
+  indexes?: readonly IndexDefinition[] | false;
   /**
    * `false` lets every request of the app through, for tests of the engine itself; by default
    * the access rules of backend/rules check each one.

@@ -7,6 +7,7 @@ import { platformError } from '@/app/platform/values';
 import { createLogger } from '@/app/logger';
 
 import type { IndexCheck } from './indexes';
+import type { IndexCheck } from './indexes';
 import { runQuery, type Candidate, type CandidateSource, type QuerySpec } from './query';
 import {
   applySentinel,
@@ -287,22 +288,8 @@ export class DocumentStore {
     }
     const changes: Change[] = [];
     for (const [path, after] of staged) {
-      const prior = before.get(path) ?? null;
-      if (dataEqual(prior, after)) continue;
-      const { collectionPath, id, collection } = splitPath(path);
-      const c = this.collection(collectionPath, true) as Collection;
-      const existing = c.docs.get(id);
-      c.put(id, prior, after);
-      if (after === null) c.docs.delete(id);
-      else {
-        c.docs.set(id, {
-          data: after,
-          version: ++this.clockVersion,
-          createTime: existing?.createTime ?? now,
-          updateTime: now,
-        });
-      }
-      changes.push({ path, collectionPath, collection, id, before: prior, after });
+      const change = this.place(path, after, now);
+      if (change) changes.push(change);
     }
     if (changes.length) {
       // Listeners hear of the change just after the commit, before the writer resumes.
@@ -408,6 +395,41 @@ export class DocumentStore {
       out[path] = docs;
     }
     return out;
+  }
+
+  /**
+   * Takes in documents another copy of the backend wrote (a second browser tab): each path is
+   * given its new data, or null when it was deleted. Listeners hear of it as of a commit;
+   * triggers do not run again (the writer's copy ran them).
+   */
+  applyExternal(docs: [path: string, data: DocumentData | null][]): void {
+    const now = this.now();
+    const changes: Change[] = [];
+    for (const [path, after] of docs) {
+      const change = this.place(path, after, now);
+      if (change) changes.push(change);
+    }
+    if (changes.length) void Promise.resolve().then(() => this.notify(changes));
+  }
+
+  /** Stores a document's new state (null: deleted) with its indexes; null when nothing changed. */
+  private place(path: string, after: DocumentData | null, now: number): Change | null {
+    const { collectionPath, id, collection } = splitPath(path);
+    const c = this.collection(collectionPath, true) as Collection;
+    const existing = c.docs.get(id);
+    const prior = existing?.data ?? null;
+    if (dataEqual(prior, after)) return null;
+    c.put(id, prior, after);
+    if (after === null) c.docs.delete(id);
+    else {
+      c.docs.set(id, {
+        data: after,
+        version: ++this.clockVersion,
+        createTime: existing?.createTime ?? now,
+        updateTime: now,
+      });
+    }
+    return { path, collectionPath, collection, id, before: prior, after };
   }
 
   /** Loads documents as they were dumped, without waking listeners or triggers. */
