@@ -15,7 +15,6 @@ import type {
 } from '@/app/platform/types';
 
 import type { IndexDefinition } from './engine/indexes';
-import type { IndexDefinition } from './engine/indexes';
 import type { Callable } from './functions/registry';
 
 /** Documents to seed: collection path → document id → fields. */

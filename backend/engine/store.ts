@@ -7,7 +7,6 @@ import { platformError } from '@/app/platform/values';
 import { createLogger } from '@/app/logger';
 
 import type { IndexCheck } from './indexes';
-import type { IndexCheck } from './indexes';
 import { runQuery, type Candidate, type CandidateSource, type QuerySpec } from './query';
 import {
   applySentinel,
