@@ -6,13 +6,11 @@ import { createLogger } from '@/app/logger';
 import type { DocumentData, Platform } from '@/app/platform/types';
 import { platformError } from '@/app/platform/values';
 import indexFile from '@/firestore.indexes.json';
-import indexFile from '@/firestore.indexes.json';
 
 import { createAuth } from './auth';
 import { LocalFunctions } from './callables';
 import { LocalDevices } from './devices';
 import { createDb, newId } from './engine/db';
-import { indexCheck, type IndexDefinition } from './engine/indexes';
 import { indexCheck, type IndexDefinition } from './engine/indexes';
 import { DocumentStore, type Change } from './engine/store';
 import { Faults } from './faults';
@@ -40,7 +38,6 @@ import type {
 
 export type * from './types';
 export { httpsError, HttpsError, type Callable, type CallableContext } from './functions/registry';
-export type { IndexDefinition } from './engine/indexes';
 export type { IndexDefinition } from './engine/indexes';
 export {
   TEST_ACCOUNTS,

@@ -96,12 +96,6 @@ export interface LocalBackendOptions {
    * the access rules of backend/rules check each one.
    */
   rules?: boolean;
-  /**
-   * The composite indexes a query may use (default: those of `firestore.indexes.json`); a
-   * query that needs another fails with "firestore/failed-precondition". `false` runs every
-   * query.
-   */
-  indexes?: readonly IndexDefinition[] | false;
   hooks?: DeviceHooks;
 }
 
