@@ -1,8 +1,5 @@
 // The account screen: the user's names and e-mail, edited one form step at a time and saved
 // with one update of `users/<uid>`. The phone number is shown and cannot be changed here.
-import { useCallback } from 'react';
-
-import { db } from '@/app/platform';
 import type { RootState } from '@/app/state/configureStore';
 import { PROFILE_CHANGED } from '@/app/state/actionTypes';
 import { useAppSelector } from '@/app/state/hooks';
@@ -10,7 +7,7 @@ import { selectProfile, selectUser } from '@/app/state/selectors';
 import type { Profile } from '@/app/state/types';
 
 import { USERS } from './documents';
-import { accountUpdate, applyAccountStep, PHONE_STEP, type StepResult } from './profile/editing';
+import { accountUpdate, applyAccountStep, PHONE_STEP } from './profile/editing';
 import { EditingLayout } from './profile/EditingLayout';
 import { useEditing } from './profile/useEditing';
 import { EmailStep } from './registration/EmailStep';
@@ -22,24 +19,15 @@ const selectEdited = (state: RootState) => state.user.profile;
 export function AccountScreen() {
   const user = useAppSelector(selectUser);
   const stored = useAppSelector(selectProfile);
-  const uid = user?.uid ?? null;
-
-  const write = useCallback(
-    async (fields: Partial<Profile>) => {
-      if (!uid) throw new Error('Nobody is signed in');
-      await db.collection(USERS).doc(uid).update(fields);
-    },
-    [uid],
-  );
 
   const editing = useEditing<Profile>({
     select: selectEdited,
     apply: applyAccountStep,
     update: accountUpdate,
-    write,
+    path: user ? `${USERS}/${user.uid}` : null,
     changed: (profile) => ({ type: PROFILE_CHANGED, payload: profile }),
   });
-  const { copy, close, applyStep } = editing;
+  const { copy } = editing;
 
   const rows = [
     { title: 'Nom / Prénom', subtitle: `${copy.firstName ?? ''} ${copy.lastName ?? ''}`, step: 0 },
@@ -47,31 +35,16 @@ export function AccountScreen() {
     { title: 'Numéro de téléphone', subtitle: user?.phoneNumber ?? '', step: PHONE_STEP },
   ];
 
-  const current = editing.step ?? -1;
   const renderStep = (step: number) => {
-    const onChange = (result: StepResult) => applyStep(result);
-    if (step === PAGES.names) {
-      return (
-        <NamesStep
-          current={current}
-          onChange={onChange}
-          onBack={close}
-          backIcon="close"
-          initial={stored}
-        />
-      );
-    }
-    if (step === PAGES.email) {
-      return (
-        <EmailStep
-          current={current}
-          onChange={onChange}
-          onBack={close}
-          backIcon="close"
-          initial={stored}
-        />
-      );
-    }
+    const common = {
+      current: editing.current,
+      onChange: editing.applyStep,
+      onBack: editing.close,
+      backIcon: 'close',
+      initial: stored,
+    };
+    if (step === PAGES.names) return <NamesStep {...common} />;
+    if (step === PAGES.email) return <EmailStep {...common} />;
     // The phone number: an empty sheet.
     return null;
   };
@@ -81,15 +54,8 @@ export function AccountScreen() {
       testID="account"
       heading="Mettez à jour les informations de votre compte"
       rows={rows}
-      onRow={editing.open}
-      open={editing.step !== null}
-      onClose={close}
-      shown={editing.shown}
       renderStep={renderStep}
-      saving={editing.saving}
-      onSave={() => void editing.save()}
-      saved={editing.saved}
-      hideSaved={editing.hideSaved}
+      {...editing.layout}
     />
   );
 }

@@ -1,9 +1,6 @@
 // Editing the user's business: store name, provider type, address and product types, each
 // in its form step, saved with one update of `businesses/<id>`. The access rules let only
 // the business's administrators save; anyone else gets the error message.
-import { useCallback } from 'react';
-
-import { db } from '@/app/platform';
 import { BUSINESS_CHANGED } from '@/app/state/actionTypes';
 import type { RootState } from '@/app/state/configureStore';
 import { useAppSelector } from '@/app/state/hooks';
@@ -13,7 +10,7 @@ import { useTranslate } from '@/app/ui/i18n';
 import { categoryLabel } from '@/app/ui/utils';
 
 import { BUSINESSES } from './documents';
-import { applyBusinessStep, businessUpdate, type StepResult } from './profile/editing';
+import { applyBusinessStep, businessUpdate } from './profile/editing';
 import { EditingLayout } from './profile/EditingLayout';
 import { useEditing } from './profile/useEditing';
 import { ProductTypesStep } from './registration/ProductTypesStep';
@@ -30,24 +27,15 @@ export const DEFAULT_JOB = 'Grossiste';
 export function EditBusinessScreen() {
   const translate = useTranslate();
   const stored = useAppSelector(selectBusiness);
-  const id = stored?.id ?? null;
-
-  const write = useCallback(
-    async (fields: Partial<Business>) => {
-      if (!id) throw new Error('No business is known');
-      await db.collection(BUSINESSES).doc(id).update(fields);
-    },
-    [id],
-  );
 
   const editing = useEditing<Business>({
     select: selectEdited,
     apply: applyBusinessStep,
     update: businessUpdate,
-    write,
+    path: stored ? `${BUSINESSES}/${stored.id}` : null,
     changed: (business) => ({ type: BUSINESS_CHANGED, payload: business }),
   });
-  const { copy, close, applyStep } = editing;
+  const { copy } = editing;
 
   const rows = [
     { title: "Nom de l'entreprise", subtitle: copy.name ?? '', step: PAGES.storeName },
@@ -66,12 +54,11 @@ export function EditBusinessScreen() {
     },
   ];
 
-  const current = editing.step ?? -1;
   const renderStep = (step: number) => {
     const common = {
-      current,
-      onChange: (result: StepResult) => applyStep(result),
-      onBack: close,
+      current: editing.current,
+      onChange: editing.applyStep,
+      onBack: editing.close,
       backIcon: 'close',
     };
     switch (step) {
@@ -112,15 +99,8 @@ export function EditBusinessScreen() {
       testID="edit-business"
       heading="Mettez à jour les informations de votre magasin"
       rows={rows}
-      onRow={editing.open}
-      open={editing.step !== null}
-      onClose={close}
-      shown={editing.shown}
       renderStep={renderStep}
-      saving={editing.saving}
-      onSave={() => void editing.save()}
-      saved={editing.saved}
-      hideSaved={editing.hideSaved}
+      {...editing.layout}
     />
   );
 }

@@ -1,13 +1,8 @@
-// The welcome page's choice of interface language, in a bottom sheet. The language names are
-// shown as they stand, each in its own writing.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
+// The choice of interface language, in a bottom sheet (the welcome page and the Profile
+// tab). The language names are shown as they stand, each in its own writing.
 import type { Lang } from '@/app/state/types';
-import { TranslatedText } from '@/app/ui/i18n';
-import { MaterialCommunityIcons } from '@/app/ui/icons';
-import { colors, fonts } from '@/app/ui/theme';
-import { chevronRTL } from '@/app/ui/utils';
-import { BottomSheet } from '@/app/ui/widgets/BottomSheet';
+
+import { ChoiceSheet } from './ChoiceSheet';
 
 export const LANGUAGE_NAMES: Readonly<Record<Lang, string>> = { fr: 'Français', ar: 'العربية' };
 
@@ -23,42 +18,22 @@ export interface LanguageSheetProps {
 
 export function LanguageSheet({ open, onClose, lang, onChoose }: LanguageSheetProps) {
   return (
-    <BottomSheet open={open} onClose={onClose} height={250}>
-      <View style={styles.content}>
-        <TranslatedText style={styles.title}>Choisissez la langue</TranslatedText>
-        {CHOICES.map((choice) => (
-          <Pressable
-            key={choice}
-            testID={`language-${choice}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: choice === lang }}
-            style={styles.entry}
-            onPress={() => onChoose(choice)}
-          >
-            {choice === lang ? (
-              <MaterialCommunityIcons name="check" size={20} color={colors.green} />
-            ) : null}
-            <Text style={styles.name}>{LANGUAGE_NAMES[choice]}</Text>
-            <MaterialCommunityIcons name={chevronRTL()} size={20} color={colors.grayDark} />
-          </Pressable>
-        ))}
-      </View>
-    </BottomSheet>
+    <ChoiceSheet
+      open={open}
+      onClose={onClose}
+      height={250}
+      title="Choisissez la langue"
+      choices={CHOICES.map((choice) => ({
+        key: choice,
+        label: LANGUAGE_NAMES[choice],
+        asIs: true,
+        selected: choice === lang,
+      }))}
+      onChoose={onChoose}
+      testID="language"
+      centred
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark, marginBottom: 10 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  name: { fontFamily: fonts.regular, fontSize: 16, color: colors.dark, marginHorizontal: 8 },
-});
 
 export default LanguageSheet;

@@ -1,16 +1,10 @@
 // The choice between the camera and the gallery for a new profile picture.
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import type { ImageSource } from '@/app/platform';
-import { TranslatedText } from '@/app/ui/i18n';
-import { MaterialCommunityIcons } from '@/app/ui/icons';
-import { colors, fonts } from '@/app/ui/theme';
-import { chevronRTL } from '@/app/ui/utils';
-import { BottomSheet } from '@/app/ui/widgets/BottomSheet';
+import { ChoiceSheet, type Choice } from '@/features/account/ChoiceSheet';
 
-const CHOICES: readonly { source: ImageSource; title: string }[] = [
-  { source: 'camera', title: 'Prendre une photo' },
-  { source: 'gallery', title: 'Choisir dans la galerie' },
+const CHOICES: readonly Choice<ImageSource>[] = [
+  { key: 'camera', label: 'Prendre une photo' },
+  { key: 'gallery', label: 'Choisir dans la galerie' },
 ];
 
 export interface PhotoSheetProps {
@@ -21,38 +15,15 @@ export interface PhotoSheetProps {
 
 export function PhotoSheet({ open, onClose, onChoose }: PhotoSheetProps) {
   return (
-    <BottomSheet open={open} onClose={onClose}>
-      <View style={styles.content}>
-        <TranslatedText style={styles.title}>Que souhaitez-vous faire?</TranslatedText>
-        {CHOICES.map((choice) => (
-          <Pressable
-            key={choice.source}
-            testID={`photo-${choice.source}`}
-            accessibilityRole="button"
-            style={styles.entry}
-            onPress={() => onChoose(choice.source)}
-          >
-            <TranslatedText style={styles.name}>{choice.title}</TranslatedText>
-            <MaterialCommunityIcons name={chevronRTL()} size={20} color={colors.grayDark} />
-          </Pressable>
-        ))}
-      </View>
-    </BottomSheet>
+    <ChoiceSheet
+      open={open}
+      onClose={onClose}
+      title="Que souhaitez-vous faire?"
+      choices={CHOICES}
+      onChoose={onChoose}
+      testID="photo"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark, marginBottom: 10 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  name: { fontFamily: fonts.regular, fontSize: 16, color: colors.dark },
-});
 
 export default PhotoSheet;

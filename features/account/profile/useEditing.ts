@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createLogger } from '@/app/logger';
+import { db } from '@/app/platform';
 import type { RootState } from '@/app/state/configureStore';
 import { useAppDispatch } from '@/app/state/hooks';
 import type { StoreAction } from '@/app/state/types';
@@ -22,8 +23,8 @@ export interface EditingOptions<T extends object> {
   apply: (copy: T, step: number, result: StepResult) => T;
   /** The fields a save writes, from the copy. */
   update: (copy: T) => Partial<T>;
-  /** Writes them; fails when the write is refused. */
-  write: (fields: Partial<T>) => Promise<void>;
+  /** The document the save updates; none when the record is not known. */
+  path: string | null;
   /** The action that replaces the stored record. */
   changed: (record: T) => StoreAction;
 }
@@ -53,7 +54,7 @@ export function useEditing<T extends object>(options: EditingOptions<T>) {
 
   const close = useCallback(() => setStep(null), []);
 
-  const { apply, update, write, changed, select } = options;
+  const { apply, update, path, changed, select } = options;
 
   const applyStep = useCallback(
     (result: StepResult) => {
@@ -70,7 +71,8 @@ export function useEditing<T extends object>(options: EditingOptions<T>) {
     setSaving(true);
     const fields = update(copy);
     try {
-      await write(fields);
+      if (!path) throw new Error('Nothing to save to');
+      await db.doc(path).update(fields);
       savingNow.current = false;
       setSaving(false);
       setSaved(true);
@@ -83,18 +85,24 @@ export function useEditing<T extends object>(options: EditingOptions<T>) {
       setSaving(false);
       showError(translate(DEFAULT_ERROR_MESSAGE));
     }
-  }, [changed, copy, dispatch, select, store, translate, update, write]);
+  }, [changed, copy, dispatch, path, select, store, translate, update]);
 
   return {
     copy,
-    step,
-    shown,
-    open,
+    /** The step asked for, for the steps' `current`; -1 while the sheet is closed. */
+    current: step ?? -1,
     close,
     applyStep,
-    save,
-    saving,
-    saved,
-    hideSaved: () => setSaved(false),
+    /** What the layout needs. */
+    layout: {
+      onRow: open,
+      open: step !== null,
+      onClose: close,
+      shown,
+      saving,
+      onSave: () => void save(),
+      saved,
+      hideSaved: () => setSaved(false),
+    },
   };
 }
