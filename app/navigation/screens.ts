@@ -11,6 +11,7 @@ import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen
 import { RegistrationScreen } from '@/features/account/registration/Registration';
 import { SignupScreen } from '@/features/account/Signup';
 import { HomeScreen } from '@/features/catalogue/home/HomeScreen';
+import { AlertsStackScreen } from '@/features/orders/AlertsStack';
 import { OrderedScreen } from '@/features/orders/OrderedScreen';
 import { OrderScreen } from '@/features/orders/OrderScreen';
 import { ChatScreen } from '@/features/orders/chat/ChatScreen';
@@ -59,7 +60,7 @@ export const screens: Record<ScreenName, Screen> = {
   Intro: PlaceholderScreen,
   // tabs
   Home: HomeScreen,
-  AlertsStack: PlaceholderScreen,
+  AlertsStack: AlertsStackScreen,
   Discussions: DiscussionsScreen,
   MyStore: PlaceholderScreen,
   Profile: ProfileScreen,
