@@ -142,6 +142,20 @@ describe('appReducer', () => {
     expect(state.session.events).toEqual([nav('Store', 6_000)]);
   });
 
+  it.each<[string, { id: string; count: number }, number, number]>([
+    ['drops the events the save carried', { id: 'u_1', count: 2 }, 1, 5_000],
+    ['of another session changes nothing', { id: 'u_0', count: 2 }, 3, 1_000],
+  ])('SESSION_SAVED %s', (_case, payload, left, savedAt) => {
+    const gathered = run([
+      { type: T.NEW_SESSION, payload: 'u_1' },
+      ...[1, 2, 3].map((i): StoreAction => ({ type: T.TRACK_EVENT, payload: press(`b${i}`, i) })),
+    ]);
+    time = 5_000;
+    const state = run([{ type: T.SESSION_SAVED, payload }], gathered);
+    expect(state.session.events).toHaveLength(left);
+    expect(state.session.savedAt).toBe(savedAt);
+  });
+
   it.each([
     ['without blocks keeps the blocks', { support_phone: '+213661234567' }, DEFAULT_CONFIG.blocks],
     [

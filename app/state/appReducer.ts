@@ -49,6 +49,20 @@ function newSession(id: string): TrackerSession {
   return { id, app: 'wholesale', startedAt: time, savedAt: time, events: [] };
 }
 
+/**
+ * The session after a save was answered: the events the save carried are dropped, those
+ * recorded while it was under way stay for the next one. An answer for another session
+ * (a new one started meanwhile) changes nothing; without a count every event goes.
+ */
+function savedSession(
+  session: TrackerSession,
+  saved: { id: string; count: number } | undefined,
+): TrackerSession {
+  if (saved && saved.id !== session.id) return session;
+  const events = saved ? session.events.slice(Math.max(0, saved.count)) : [];
+  return { ...session, savedAt: now(), events };
+}
+
 /** Fields present in the fetched record replace those of the configuration, one level deep. */
 function mergeConfig(config: AppConfig, fetched: Partial<AppConfig> | undefined): AppConfig {
   if (!fetched || typeof fetched !== 'object') return config;
@@ -93,7 +107,7 @@ export function appReducer(
     case T.NEW_SESSION:
       return { ...state, session: newSession(action.payload) };
     case T.SESSION_SAVED:
-      return { ...state, session: { ...state.session, savedAt: now(), events: [] } };
+      return { ...state, session: savedSession(state.session, action.payload) };
     case T.CONFIG_FETCHED:
       return { ...state, config: mergeConfig(state.config, action.payload) };
     case 'persist/REHYDRATE':

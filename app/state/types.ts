@@ -219,7 +219,11 @@ export type StoreAction =
   | { type: typeof T.PROMO_STOPPED; payload: string }
   | { type: typeof T.TRACK_EVENT; payload: TrackerEvent }
   | { type: typeof T.NEW_SESSION; payload: string }
-  | { type: typeof T.SESSION_SAVED }
+  | {
+      type: typeof T.SESSION_SAVED;
+      /** The session saved and how many of its first events the save carried. */
+      payload?: { id: string; count: number };
+    }
   | { type: typeof T.CONFIG_FETCHED; payload: Partial<AppConfig> }
   | { type: 'add_entry'; payload: TranslationEntry }
   | RestoreAction;

@@ -1,12 +1,14 @@
 // `saveTrackerSession`: one batch of tracker events of a session, kept as it arrives.
 
+import { MAX_SESSION_EVENTS } from '@/app/model/trackerSession';
+
 import { argsOf, optNumber, optRecord, optString } from './lib/args';
 import { assertOwnBusiness, businessCallerOf } from './lib/caller';
 import { flatRecord, isPlain, keepReport } from './lib/reports';
 import { httpsError, type Callable } from './registry';
 
-/** Events per batch at most; the app sends ten or so. */
-export const MAX_EVENTS = 500;
+/** Events per batch at most; the app sends ten or so, and never more than this. */
+export const MAX_EVENTS = MAX_SESSION_EVENTS;
 
 const EVENT_KEYS = ['type', 'ts', 'button', 'route', 'duration'] as const;
 
