@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { auth, Timestamp } from '@/app/platform';
 import type { PhoneAuthSnapshot } from '@/app/platform/types';
-import { BUSINESS_CHANGED, PROFILE_CHANGED, SIGNOUT_SUCCESS } from '@/app/state/actionTypes';
+import { BUSINESS_CHANGED, PROFILE_CHANGED } from '@/app/state/actionTypes';
 import type { StoreAction } from '@/app/state/types';
 import { WHOLESALER_ADMIN } from '@/backend';
 import { readyBackend } from '@/test/backend';
@@ -120,7 +120,7 @@ describe('signing in with a code', () => {
     expect(types(actions)).toEqual([PROFILE_CHANGED]);
   });
 
-  it('signs the person out again and clears the store when the business is missing', async () => {
+  it('signs the person out again, leaving the store untouched, when the business is missing', async () => {
     const { admin } = await readyBackend({
       seed: { users: { u1: { phone: NEW_NUMBER, businessId: 'gone', completed: true } } },
     });
@@ -128,7 +128,8 @@ describe('signing in with a code', () => {
     const { result, actions } = await signIn(NEW_NUMBER);
 
     await expect(result).rejects.toThrow('gone');
-    expect(types(actions)).toEqual([PROFILE_CHANGED, SIGNOUT_SUCCESS]);
+    // Nothing to undo in the store: a sign-out action would also reset the fetched configuration.
+    expect(types(actions)).toEqual([]);
     expect(auth.currentUser).toBeNull();
   });
 
@@ -139,7 +140,7 @@ describe('signing in with a code', () => {
 
     const error = await result.catch((e: unknown) => e);
     expect(classifySignInFailure(error)).toBe('offline');
-    expect(types(actions)).toEqual([SIGNOUT_SUCCESS]);
+    expect(types(actions)).toEqual([]);
     expect(auth.currentUser).toBeNull();
   });
 

@@ -4,7 +4,7 @@
 import type { Dispatch } from 'redux';
 
 import { auth, db, PhoneAuthProvider, Timestamp } from '@/app/platform';
-import { BUSINESS_CHANGED, PROFILE_CHANGED, SIGNOUT_SUCCESS } from '@/app/state/actionTypes';
+import { BUSINESS_CHANGED, PROFILE_CHANGED } from '@/app/state/actionTypes';
 import { now } from '@/app/state/clock';
 import type { StoreAction } from '@/app/state/types';
 import { createLogger } from '@/app/logger';
@@ -52,7 +52,10 @@ async function newPersonDestination(phone: string): Promise<SignInDestination> {
   return invite ? { route: 'InviteRegistration', invite } : { route: 'Registration' };
 }
 
-/** Loads a returning person's profile and business into the store; null without a profile. */
+/**
+ * Loads a returning person's profile and business into the store; null without a profile.
+ * Both are read before anything is dispatched, so a failed read leaves the store untouched.
+ */
 async function loadAccount(
   uid: string,
   dispatch: Dispatch<StoreAction>,
@@ -60,23 +63,22 @@ async function loadAccount(
   const userSnapshot = await db.collection(USERS).doc(uid).get();
   if (!userSnapshot.exists()) return null;
   const profile = toUserRecord(uid, userSnapshot.data());
-  dispatch({ type: PROFILE_CHANGED, payload: profile, justLoggedIn: true });
+  let business = null;
   if (profile.businessId) {
     const businessSnapshot = await db.collection(BUSINESSES).doc(profile.businessId).get();
     if (!businessSnapshot.exists()) throw new MissingBusinessError(profile.businessId);
-    dispatch({
-      type: BUSINESS_CHANGED,
-      payload: toBusinessRecord(businessSnapshot.id, businessSnapshot.data()),
-    });
+    business = toBusinessRecord(businessSnapshot.id, businessSnapshot.data());
   }
+  dispatch({ type: PROFILE_CHANGED, payload: profile, justLoggedIn: true });
+  if (business) dispatch({ type: BUSINESS_CHANGED, payload: business });
   return { route: 'Main', uid };
 }
 
 /**
  * Signs in with the code of the request whose id is given and loads what the person needs.
- * When anything fails after the sign-in itself, the person is signed out again and the
- * store forgets what was loaded, so no half-loaded account is left behind; the error is
- * then passed on.
+ * When anything fails after the sign-in itself, the person is signed out again; nothing was
+ * put in the store yet (the fetched configuration stays), so no half-loaded account is left
+ * behind; the error is then passed on.
  */
 export async function signInWithCode(options: {
   verificationId: string;
@@ -91,18 +93,17 @@ export async function signInWithCode(options: {
     if (additionalUserInfo.isNewUser) return await newPersonDestination(phone);
     return (await loadAccount(user.uid, dispatch)) ?? (await newPersonDestination(phone));
   } catch (error) {
-    await undoSignIn(dispatch);
+    await undoSignIn();
     throw error;
   }
 }
 
-async function undoSignIn(dispatch: Dispatch<StoreAction>): Promise<void> {
+async function undoSignIn(): Promise<void> {
   try {
     if (auth.currentUser) await auth.signOut();
   } catch (error) {
     log.warn('sign-out after a failed sign-in failed', error);
   }
-  dispatch({ type: SIGNOUT_SUCCESS });
 }
 
 /** Stamps the time of this sign-in with a code; a failure is ignored. */
