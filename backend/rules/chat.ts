@@ -50,8 +50,13 @@ export const discussions: CollectionRules = {
 };
 
 export const messages: CollectionRules = {
+  // A conversation's live query filters on `chatId` alone: its participants read it.
   read: (c, doc) =>
-    c.isSignedIn() && !!doc && (c.isMemberOf(doc.senderId) || c.isMemberOf(doc.recipientId)),
+    c.isSignedIn() &&
+    !!doc &&
+    (c.isMemberOf(doc.senderId) ||
+      c.isMemberOf(doc.recipientId) ||
+      (isDocId(doc.chatId) && isParticipant(c, c.db.get(`discussions/${doc.chatId}`)))),
   create: (c) => {
     const d = c.incoming;
     return (

@@ -4,6 +4,7 @@
 // is written from the app.
 
 import { isDocId, isText, isTimestamp } from './context';
+import type { QueryFilterView } from './request';
 import type { CollectionRules } from './types';
 
 export const SUBMIT_FIELDS = [
@@ -18,12 +19,27 @@ export const SUBMIT_FIELDS = [
   'version',
 ] as const;
 
+function asksVerified(filters: QueryFilterView[]): boolean {
+  return filters.some(
+    (f) =>
+      f.field === 'version' &&
+      typeof f.value === 'number' &&
+      ((f.op === '>=' && f.value >= 1) ||
+        (f.op === '>' && f.value >= 0) ||
+        (f.op === '==' && f.value >= 1)),
+  );
+}
+
 export const products: CollectionRules = {
   read: (c, doc) =>
     c.isSignedIn() &&
     doc !== null &&
     ((typeof doc.version === 'number' && doc.version >= 1) ||
       (doc.version === 0 && c.isMemberOf(doc.addedBy))),
+  // A query proves it by asking for verified products, or for the caller's own submissions.
+  list: (c) =>
+    c.isSignedIn() &&
+    (asksVerified(c.request.query?.filters ?? []) || c.queryIsOwnBusiness('addedBy')),
   create: (c) => {
     const d = c.incoming;
     return (
