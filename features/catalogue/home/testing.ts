@@ -43,5 +43,7 @@ export function callsTo(app: RenderedApp, ...names: string[]) {
 export function pressedButtons(app: RenderedApp): string[] {
   return app.actions
     .filter((a) => a.type === TRACK_EVENT)
-    .map((a) => (a as { payload: { button?: string } }).payload.button ?? '');
+    .map((a) => (a as { payload: { type: string; button?: string } }).payload)
+    .filter((event) => event.type === 'buttonPress')
+    .map((event) => event.button ?? '');
 }
