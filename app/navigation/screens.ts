@@ -12,6 +12,7 @@ import { RegistrationScreen } from '@/features/account/registration/Registration
 import { SignupScreen } from '@/features/account/Signup';
 import { HomeScreen } from '@/features/catalogue/home/HomeScreen';
 import { AlertsStackScreen } from '@/features/orders/AlertsStack';
+import { NotificationsScreen } from '@/features/orders/notifications/NotificationsScreen';
 import { OrderedScreen } from '@/features/orders/OrderedScreen';
 import { OrderScreen } from '@/features/orders/OrderScreen';
 import { ChatScreen } from '@/features/orders/chat/ChatScreen';
@@ -64,7 +65,7 @@ export const screens: Record<ScreenName, Screen> = {
   Discussions: DiscussionsScreen,
   MyStore: PlaceholderScreen,
   Profile: ProfileScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   Account: AccountScreen,
   Contact: PlaceholderScreen,
   Invite: PlaceholderScreen,
