@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-import { createLocalBackend, type Admin, type DeviceHooks } from '@/backend';
+import { createLocalBackend, type Admin, type DeviceHooks, type KeyValueStore } from '@/backend';
 
 import { chooserPage, pickInPage } from './browserImagePicker';
 import type { Platform } from './types';
@@ -18,13 +18,44 @@ interface PageWindow {
   navigator?: { vibrate?: (ms: number) => boolean };
   localStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void };
   document?: PageDocument;
-  addEventListener?: (event: string, handler: () => void) => void;
+  addEventListener?: (event: string, handler: (event?: StorageEventLike) => void) => void;
   brivanoLocalBackend?: Admin;
+}
+
+/** What a `storage` event tells of another tab's save. */
+interface StorageEventLike {
+  key?: string | null;
+  newValue?: string | null;
 }
 
 function pageWindow(): PageWindow | null {
   const w = (globalThis as { window?: PageWindow }).window;
-  return w && w.document && w.localStorage ? w : null;
+  return w && w.document ? w : null;
+}
+
+/** The page's localStorage, or null where the browser refuses it (site data blocked). */
+function siteStorage(page: PageWindow): PageWindow['localStorage'] | null {
+  try {
+    return page.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * AsyncStorage (localStorage in the browser), told of the saves of the app's other tabs by the
+ * page's `storage` events, so that two tabs share one marketplace.
+ */
+function tabStorage(page: PageWindow): KeyValueStore {
+  return {
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+    subscribe: (key, listener) =>
+      page.addEventListener?.('storage', (event) => {
+        if (event?.key === key) listener(event.newValue ?? null);
+      }),
+  };
 }
 
 /** Pictures larger than this are redrawn smaller before they are kept in localStorage. */
@@ -80,12 +111,13 @@ interface PageImage {
 
 /** In the browser: restart reloads the page, the direction is the page's `dir`, kept across reloads. */
 function browserHooks(page: PageWindow): DeviceHooks {
-  const rtl = page.localStorage?.getItem(RTL_KEY) === '1';
+  const storage = siteStorage(page);
+  const rtl = storage?.getItem(RTL_KEY) === '1';
   if (page.document?.documentElement) page.document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   return {
     initialRTL: rtl,
     reload: () => page.location?.reload(),
-    setDirection: (next) => page.localStorage?.setItem(RTL_KEY, next ? '1' : '0'),
+    setDirection: (next) => storage?.setItem(RTL_KEY, next ? '1' : '0'),
     openURL: (url) => Linking.openURL(url),
     shrinkImage: (dataUrl) => shrinkImage(page, dataUrl),
     pickImage: (source, options) => {
@@ -121,7 +153,7 @@ export function createLocalPlatform(): Platform {
   const extra = (Constants.expoConfig?.extra ?? {}) as { mapsHost?: string };
   const backend = createLocalBackend({
     seed: 'demo',
-    persistence: AsyncStorage,
+    persistence: page ? tabStorage(page) : AsyncStorage,
     mapsHost: extra.mapsHost,
     hooks: page ? browserHooks(page) : {},
   });
