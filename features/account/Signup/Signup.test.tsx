@@ -140,11 +140,10 @@ describe('phone sign-in', () => {
     await reachCodePage(app, '0550000003');
     typeCode(CODE);
 
-    await waitFor(() => expect(types(app)).toContain(SIGNOUT_SUCCESS));
-    expect(types(app).filter((t) => [PROFILE_CHANGED, BUSINESS_CHANGED].includes(t))).toEqual([
-      PROFILE_CHANGED,
-    ]);
-    expect(lastAlert()).toEqual(['Erreur', DEFAULT_ERROR_MESSAGE]);
+    await waitFor(() => expect(lastAlert()).toEqual(['Erreur', DEFAULT_ERROR_MESSAGE]));
+    // Nothing was put in the store, so nothing is undone there (the configuration stays).
+    const accountActions = [PROFILE_CHANGED, BUSINESS_CHANGED, SIGNOUT_SUCCESS];
+    expect(types(app).filter((t) => accountActions.includes(t))).toEqual([]);
     expect(app.admin.auth.currentUid).toBeNull();
     expect(app.store.getState().user).toMatchObject({
       profile: null,
@@ -182,6 +181,16 @@ describe('phone sign-in', () => {
     await reachCodePage(app, '0550000003');
     expect(app.admin.auth.lastCode(NEW_NUMBER)).toBe(CODE);
     expect(codeFields()).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('sends the same number again after a failed code request', async () => {
+    const app = await openSignup({ seed: 'accounts' });
+    app.admin.failNext('verifyPhone');
+    submitNumber('0550000001');
+    await waitFor(() => expect(lastAlert()).toEqual(['Erreur', DEFAULT_ERROR_MESSAGE]));
+    expect(app.admin.auth.lastCode('+213550000001')).toBeNull();
+    await reachCodePage(app, '0550000001');
+    expect(app.admin.auth.lastCode('+213550000001')).toBe(CODE);
   });
 
   it('shows the six fields do not form a code when the last is typed first', async () => {

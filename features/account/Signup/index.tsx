@@ -44,6 +44,9 @@ export function SignupScreen({ navigation }: Props) {
   const sendingRef = useRef(false);
   const verifyingRef = useRef(false);
   const phone = useRef<string | null>(null);
+  // The number of the request that went out or is going out: pressing "Envoyer" again with
+  // it does nothing. A failed request forgets it, so that the person can retry.
+  const requested = useRef<string | null>(null);
   const verificationId = useRef<string | null>(null);
   const latestRequest = useRef(0);
   const mounted = useRef(true);
@@ -126,6 +129,7 @@ export function SignupScreen({ navigation }: Props) {
 
       const fail = (error: unknown) => {
         if (!current()) return;
+        requested.current = null;
         crash.captureException(error);
         setSendingFlag(false);
         showError();
@@ -147,6 +151,7 @@ export function SignupScreen({ navigation }: Props) {
             if (snapshot.code) void verify(snapshot.code);
             break;
           case 'error':
+            requested.current = null;
             crash.captureMessage(VERIFICATION_FAILED);
             setSendingFlag(false);
             break;
@@ -167,7 +172,8 @@ export function SignupScreen({ navigation }: Props) {
   const submitNumber = (digits: string) => {
     const number = internationalNumber(digits);
     // Only a new number starts a request; the same one again leaves things as they are.
-    if (number === phone.current) return;
+    if (number === requested.current) return;
+    requested.current = number;
     phone.current = number;
     requestCode(number);
   };
