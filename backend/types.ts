@@ -86,16 +86,16 @@ export interface LocalBackendOptions {
   /** Install the triggers of backend/triggers (default true). */
   triggers?: boolean;
   /**
+   * `false` lets every request of the app through, for tests of the engine itself; by default
+   * the access rules of backend/rules check each one.
+   */
+  rules?: boolean;
+  /**
    * The composite indexes a query may use (default: those of `firestore.indexes.json`); a
    * query that needs another fails with "firestore/failed-precondition". `false` runs every
    * query.
    */
   indexes?: readonly IndexDefinition[] | false;
-  /**
-   * `false` lets every request of the app through, for tests of the engine itself; by default
-   * the access rules of backend/rules check each one.
-   */
-  rules?: boolean;
   hooks?: DeviceHooks;
 }
 

@@ -43,6 +43,11 @@ export function firebaseStatics(): {
   };
 }
 
+/** React Native reports "unknown" and "extension" on some systems: the app is not in front then. */
+function toAppState(state: string): AppStateStatus {
+  return state === 'active' || state === 'inactive' ? state : 'background';
+}
+
 type ExpoImagePicker = typeof import('expo-image-picker');
 
 /**
@@ -71,11 +76,6 @@ async function pickWithSystem(
       ? await picker.launchCameraAsync(settings)
       : await picker.launchImageLibraryAsync(settings);
   return result.canceled ? null : (result.assets[0]?.uri ?? null);
-}
-
-/** React Native reports "unknown" and "extension" on some systems: the app is not in front then. */
-function toAppState(state: string): AppStateStatus {
-  return state === 'active' || state === 'inactive' ? state : 'background';
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
