@@ -362,7 +362,7 @@ describe('an event delivered twice', () => {
 
   it("raises a store's listing count once", async () => {
     const { admin } = await fixtureBackend(CATALOGUE);
-    const before = (await data(admin.db, 'businesses/alger'))?.listings ?? 0;
+    const before = Number((await data(admin.db, 'businesses/alger'))?.listings ?? 0);
     const after = listing('lait', 'alger');
     await twice(listingCountTrigger(admin), {
       id: 'l1',

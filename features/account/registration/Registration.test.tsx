@@ -116,6 +116,8 @@ describe('registration', () => {
       completed: true,
       type: 'wholesaler',
       role: 'admin',
+      // Push messaging keeps the device's token on the signed-in user.
+      deviceToken: expect.stringMatching(/^local:/),
       deviceBrand: expect.any(String),
       os: expect.any(String),
       osVersion: expect.any(String),
@@ -170,8 +172,11 @@ describe('registration', () => {
     expect(businesses[0].data()).toMatchObject({ name: 'Grossiste Sara', productTypes: [] });
     expect(user).toMatchObject({ businessId: businesses[0].id, email: '' });
     expect(app.store.getState().user.profile?.email).toBe('');
-    expect(app.store.getState().app.session.events).toContainEqual(
-      expect.objectContaining({ type: 'buttonPress', button: 'Réessayer' }),
+    // The press is tracked; the session that held it is sent once the business arrives.
+    expect(app.actions).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({ type: 'buttonPress', button: 'Réessayer' }),
+      }),
     );
   });
 
