@@ -123,6 +123,39 @@ export const DEMO_ORDERS: readonly DemoOrder[] = [
     lines: [['p-eau-lalla-1-5l', 30, true]],
     read: true,
   },
+  // More received requests for the wholesaler, so that its lists and its inbox page.
+  {
+    id: 'o-tr-tw-new',
+    buyer: TEST_RETAILER,
+    provider: TEST_WHOLESALER,
+    status: 'pending',
+    age: 0.02,
+    lines: [
+      ['p-eau-lalla-1-5l', 48, true],
+      ['p-jus-orange-jutop-1l', 12, true],
+    ],
+    read: false,
+  },
+  ...(
+    [
+      ['o-hamiz-tw', 'w-hamiz', 'processed', 5, 4, 'p-sucre-cristal-1kg', 200],
+      ['o-hydra-tw-2', 'r-hydra', 'delivered', 8, 6, 'p-eau-lalla-1-5l', 80],
+      ['o-kouba-tw-2', 'r-kouba', 'canceled', 11, 11, 'p-jus-orange-jutop-1l', 36],
+      ['o-babeloued-tw', 'w-babeloued', 'delivered', 16, 13, 'p-sucre-cristal-1kg', 150],
+      ['o-blida-tw-2', 'r-blida', 'refund', 22, 21, 'p-eau-lalla-1-5l', 60],
+      ['o-oran-tw-2', 'r-oran', 'delivered', 30, 27, 'p-jus-orange-jutop-1l', 48],
+      ['o-rouiba-tw', 'w-rouiba', 'processed', 38, 36, 'p-eau-lalla-1-5l', 300],
+    ] as const
+  ).map(([id, buyer, status, age, changedAge, product, quantity]): DemoOrder => ({
+    id,
+    buyer,
+    provider: TEST_WHOLESALER,
+    status,
+    age,
+    changedAge,
+    lines: [[product, quantity, true]],
+    read: true,
+  })),
   {
     id: 'o-tr-hamiz',
     buyer: TEST_RETAILER,

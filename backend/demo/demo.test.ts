@@ -124,6 +124,15 @@ it("seeds requests in every status, numbered in each provider's sequence", async
   );
 });
 
+it('gives the wholesaler more than a page of received requests and of notifications', async () => {
+  const { admin, orders } = await demo();
+  const tw = WHOLESALER_ADMIN.businessId as string;
+  expect([...orders.values()].filter((o) => o.providerId === tw).length).toBeGreaterThan(10);
+  const inbox = await admin.db.collection('notifications').where('businessId', '==', tw).get();
+  expect(inbox.size).toBeGreaterThan(10);
+  expect(inbox.docs.some((d) => d.data().status === 'new')).toBe(true);
+});
+
 it('seeds conversations whose summaries match their messages, notifications, favourites and two running ads', async () => {
   const { admin, discussions, messages, ads, listings, businesses } = await demo();
   for (const [id, d] of discussions) {
