@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { CATEGORIES_FETCHED, SIGNOUT_SUCCESS } from '@/app/state/actionTypes';
+import { setClock } from '@/app/state/clock';
 import { DEFAULT_CONFIG } from '@/app/state/constants';
 import { WHOLESALER_ADMIN } from '@/backend';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
@@ -193,6 +194,27 @@ describe('the Home feed', () => {
     expect(screen.getByText('Tendances')).toBeTruthy();
     expect(screen.getAllByText('عرض')).toHaveLength(2);
     await settled();
+  });
+
+  it('refreshes on a return after 60 hours away, not after 59', async () => {
+    const start = Date.now();
+    setClock(() => start);
+    try {
+      const app = await renderApp(withBlocks([GRID], { as: 'wholesaler' }));
+      await waitFor(() => expect(callsTo(app, 'recentProducts')).toHaveLength(1));
+      const comeBackAfter = async (hours: number) => {
+        setClock(() => start + hours * 3_600_000);
+        act(() => app.admin.app.setAppState('background'));
+        act(() => app.admin.app.setAppState('active'));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      };
+      await comeBackAfter(59);
+      expect(callsTo(app, 'recentProducts')).toHaveLength(1);
+      await comeBackAfter(60);
+      await waitFor(() => expect(callsTo(app, 'recentProducts')).toHaveLength(2));
+    } finally {
+      setClock(null);
+    }
   });
 
   it('sends a new user to Intro two seconds after the screen is shown', async () => {
