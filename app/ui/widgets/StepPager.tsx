@@ -1,10 +1,11 @@
-// The wizard's pager: every page stays mounted and only the page asked for is shown. It
-// cannot be swiped and shows no dots or arrows. On phones the pages sit side by side in a
+// The wizards' pager: every page stays mounted (its typed text survives) and only the page
+// asked for is shown. It cannot be swiped and shows no dots or arrows; page indexes do not
+// depend on the writing direction. On phones the pages sit side by side in a
 // row that slides; in right-to-left layout the row is reversed so that page 0 stays first
 // and forward stays the next index. The browser stacks the pages and shows one: it would
 // scroll a sliding row by itself whenever an input of another page took the focus.
 import { Children, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { app } from '@/app/platform';
 import { IS_WEB } from '@/app/platformInfo';
@@ -15,18 +16,22 @@ export interface StepPagerProps {
   page: number;
   children: ReactNode;
   testID?: string;
+  /** Each page scrolls by itself and keeps taps working while the keyboard is up. */
+  scroll?: boolean;
 }
 
 function Page({
   index,
   page,
   testID,
+  scroll,
   style,
   children,
 }: {
   index: number;
   page: number;
   testID?: string;
+  scroll?: boolean;
   style: object;
   children: ReactNode;
 }) {
@@ -38,12 +43,22 @@ function Page({
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      {children}
+      {scroll ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
-function StackedPager({ page, children, testID }: StepPagerProps) {
+function StackedPager({ page, children, testID, scroll }: StepPagerProps) {
   const pages = Children.toArray(children);
   return (
     <View style={styles.frame} testID={testID}>
@@ -54,6 +69,7 @@ function StackedPager({ page, children, testID }: StepPagerProps) {
           index={index}
           page={page}
           testID={testID}
+          scroll={scroll}
           style={index === page ? styles.stacked : styles.gone}
         >
           {child}
@@ -63,7 +79,7 @@ function StackedPager({ page, children, testID }: StepPagerProps) {
   );
 }
 
-function SlidingPager({ page, children, testID }: StepPagerProps) {
+function SlidingPager({ page, children, testID, scroll }: StepPagerProps) {
   const pages = Children.toArray(children);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -94,7 +110,14 @@ function SlidingPager({ page, children, testID }: StepPagerProps) {
         ]}
       >
         {pages.map((child, index) => (
-          <Page key={index} index={index} page={page} testID={testID} style={{ width }}>
+          <Page
+            key={index}
+            index={index}
+            page={page}
+            testID={testID}
+            scroll={scroll}
+            style={{ width }}
+          >
             {child}
           </Page>
         ))}
@@ -111,6 +134,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   stacked: { flex: 1 },
   gone: { display: 'none' },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   row: { flex: 1, flexDirection: 'row' },
   // Under a right-to-left layout a reversed row runs from the left, like a plain one does
   // in a left-to-right layout, so the slide is the same in both.

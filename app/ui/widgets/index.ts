@@ -12,4 +12,5 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { SuccessDialog, type SuccessDialogProps } from './SuccessDialog';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { ResumeRefresher, type ResumeRefresherProps } from './ResumeRefresher';
+export { StepPager, type StepPagerProps } from './StepPager';
 export { listingDocId, removeListing, type RemovableListing } from './removeListing';

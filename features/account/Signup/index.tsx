@@ -11,6 +11,7 @@ import type { PhoneAuthSnapshot } from '@/app/platform/types';
 import { useAppDispatch } from '@/app/state/hooks';
 import { showError } from '@/app/ui/utils';
 import { createLogger } from '@/app/logger';
+import { StepPager } from '@/app/ui/widgets/StepPager';
 
 import { internationalNumber } from '../phoneNumber';
 import { createResendThrottle } from '../resendThrottle';
@@ -23,7 +24,6 @@ import {
 import { CodeStep } from './CodeStep';
 import { INVALID_CODE, OFFLINE, RESEND_REFUSED, VERIFICATION_FAILED } from './messages';
 import { PhoneStep } from './PhoneStep';
-import { StepPager } from './StepPager';
 
 const log = createLogger('signin');
 
@@ -189,7 +189,7 @@ export function SignupScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.statusStrip, { height: insets.top }]} />
-      <StepPager page={page}>
+      <StepPager page={page} testID="signup" scroll>
         <PhoneStep onSubmit={submitNumber} sending={sending} />
         <CodeStep
           onSubmit={(code) => void verify(code)}

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/app/state/hooks';
 import { selectLang } from '@/app/state/selectors';
 import { TranslatedText } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
+import { StepPager } from '@/app/ui/widgets/StepPager';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
 import { hideLaunchScreen } from '@/features/account/launchScreen';
 
@@ -20,7 +21,6 @@ import { EmailStep } from './EmailStep';
 import { NamesStep } from './NamesStep';
 import { ProductTypesStep } from './ProductTypesStep';
 import { ProviderTypeStep } from './ProviderTypeStep';
-import { StepPager } from './StepPager';
 import { StoreAddressStep } from './StoreAddressStep';
 import { StoreNameStep } from './StoreNameStep';
 import { FORWARD_DELAY_MS, isComplete, mergeStep, PAGE_COUNT, type Gathered } from './wizard';
