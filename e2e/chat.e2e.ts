@@ -80,6 +80,16 @@ describe('two businesses chat in the browser', () => {
     expect(stored?.data).toMatchObject({ message: TEXT, status: 'sent' });
     await page.getByTestId('mark-sent').first().waitFor();
 
+    // Scrolling up goes back in time: the older messages come a page later.
+    const oldest = page.getByText('Bonjour, je cherche un grossiste pour mon épicerie.');
+    expect(await oldest.count()).toBe(0);
+    await page.getByTestId('messages').hover();
+    for (let i = 0; i < 10 && (await oldest.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(200);
+    }
+    await oldest.waitFor({ timeout: 5000 });
+
     // The header's phone button opens the dialler on the wholesaler's number.
     await page.getByTestId('chat-phone').click();
     const opened = await page.evaluate(
@@ -137,6 +147,7 @@ describe('two businesses chat in the browser', () => {
       (window as { brivanoNavigate?: (name: string) => void }).brivanoNavigate?.('BusinessFinder'),
     );
     await page.getByText('Quel personne voulez-vous contacter?').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
     await page.getByTestId('finder-input').fill('Lalla');
     await page.getByTestId('finder-rows').getByText('Eaux Source Lalla').click({ timeout: 10000 });
     await page.getByTestId('chat-title').getByText('Eaux Source Lalla').last().waitFor();
