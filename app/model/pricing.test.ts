@@ -3,6 +3,8 @@ import {
   cardPrices,
   formatAmount,
   priceTag,
+  priceTagAmount,
+  pricePair,
   reductionText,
   slideBadge,
   slidePrices,
@@ -181,5 +183,25 @@ describe('prices', () => {
     ['anyone, without price', {}, wholesaler, null],
   ])('a price tag seen by %s is %p', (_case, record, viewer, tag) => {
     expect(priceTag(record, viewer)).toEqual(tag);
+  });
+});
+
+describe('the amounts of price tags and of a listing page', () => {
+  it.each([
+    [850, false, ' ⋅ DA 850'],
+    [1000, true, ' ⋅ 1,000 دج'],
+    [null, false, ''],
+  ])('a tag of %p (rtl %p) reads %p', (amount, rtl, text) => {
+    expect(priceTagAmount(amount, rtl)).toBe(text);
+  });
+
+  it.each([
+    ['a promotion shown', 1000, 900, true, { promoted: 'DA 900', plain: 'DA 1,000', struck: true }],
+    ['a promotion hidden', 1000, 900, false, { promoted: null, plain: 'DA 1,000', struck: false }],
+    ['no promotion', 1000, 1000, true, { promoted: null, plain: 'DA 1,000', struck: false }],
+    ['only a promoted price', null, 900, true, { promoted: 'DA 900', plain: null, struck: false }],
+    ['no price at all', null, null, true, { promoted: null, plain: null, struck: false }],
+  ])('%s', (_case, price, promoted, show, pair) => {
+    expect(pricePair(price, promoted, show, false)).toEqual(pair);
   });
 });

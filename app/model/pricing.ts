@@ -193,3 +193,37 @@ export function priceTag(record: PricedRecord, viewer: Viewer): PriceTag | null 
   }
   return isSet(record.price) ? { amount: record.price, reduction: null } : null;
 }
+
+/**
+ * The amount of a price tag with its separator: " ⋅ DA 850" left to right, " ⋅ 850 دج" right
+ * to left; the empty text for a value that is no amount.
+ */
+export function priceTagAmount(amount: unknown, rtl: boolean): string {
+  const text = formatAmount(amount, rtl, true);
+  return text ? ` ⋅ ${text}` : '';
+}
+
+/** A price with its promoted value: the promoted amount, then the plain one, maybe struck. */
+export interface PricePair {
+  promoted: string | null;
+  plain: string | null;
+  /** The plain amount is struck through: the promoted one stands beside it. */
+  struck: boolean;
+}
+
+/**
+ * A price and its promoted value as a listing's page shows them, spaced from "دج": the
+ * promoted value when `showPromotion`, it is set and it differs from the price; then the price
+ * when set, struck through exactly when the promoted value stands beside it.
+ */
+export function pricePair(
+  price: unknown,
+  promoted: unknown,
+  showPromotion: boolean,
+  rtl: boolean,
+): PricePair {
+  const amount = (value: unknown) => (isSet(value) ? formatAmount(value, rtl, true) || null : null);
+  const beside = showPromotion && isSet(promoted) && promoted !== price;
+  const plain = amount(price);
+  return { promoted: beside ? amount(promoted) : null, plain, struck: beside && plain !== null };
+}
