@@ -64,3 +64,68 @@ export async function openApp(path = '/'): Promise<AppSession> {
     close: () => browser.close(),
   };
 }
+
+/**
+ * Signs in from the welcome page with a test number of the local backend (code 123456) and
+ * waits for the tab bar.
+ */
+export async function signIn(page: Page, number: string): Promise<void> {
+  await page.getByText('Se connecter').click({ timeout: 30000 });
+  await page.getByTestId('phone-input').fill(number);
+  await page.getByText('Envoyer', { exact: true }).click();
+  await page.getByTestId('code-input-0').click({ timeout: 10000 });
+  await page.keyboard.type('123456', { delay: 50 });
+  await page.getByText('Plus', { exact: true }).first().waitFor({ timeout: 15000 });
+  // A new user's Home opens the introduction two seconds later: skip it.
+  const skip = page.getByText('PASSER', { exact: true });
+  try {
+    await skip.waitFor({ timeout: 5000 });
+    await skip.click();
+    await skip.waitFor({ state: 'detached', timeout: 5000 });
+  } catch {
+    // no introduction on this start
+  }
+}
+
+/** The named fields of a document as the page's local backend holds it (null when missing). */
+export function readDoc(
+  page: Page,
+  path: string,
+  fields: string[],
+): Promise<Record<string, unknown> | null> {
+  // Plain promises and no destructuring: the callback runs in the page as it is written.
+  return page.evaluate(
+    (args) =>
+      (
+        window as unknown as {
+          brivanoLocalBackend: {
+            db: {
+              doc(p: string): { get(): Promise<{ data(): Record<string, unknown> | undefined }> };
+            };
+          };
+        }
+      ).brivanoLocalBackend.db
+        .doc(args.path)
+        .get()
+        .then((snapshot) => {
+          const data = snapshot.data();
+          if (!data) return null;
+          const picked: Record<string, unknown> = {};
+          for (const name of args.fields) picked[name] = data[name];
+          return picked;
+        }),
+    { path, fields },
+  );
+}
+
+/** Opens a route by name through the browser build's navigation hook. */
+export async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    (args) =>
+      (window as unknown as { brivanoNavigate: (n: string, p?: object) => void }).brivanoNavigate(
+        args.name,
+        args.params,
+      ),
+    { name, params },
+  );
+}

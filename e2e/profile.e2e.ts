@@ -3,43 +3,10 @@
 // Profile header (also after a reload) and kept in the local backend's documents.
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './fixture';
+import { navigate, openApp, readDoc, signIn, type AppSession } from './fixture';
 
 const UID = 'test-user-wholesaler';
 const BUSINESS_ID = 'test-business-wholesaler';
-
-async function signIn(page: Page) {
-  await page.getByText('Se connecter').click({ timeout: 30000 });
-  await page.getByTestId('phone-input').fill('0550000001');
-  await page.getByText('Envoyer', { exact: true }).click();
-  await page.getByTestId('code-input-0').click({ timeout: 10000 });
-  await page.keyboard.type('123456', { delay: 50 });
-  await page.getByText('Plus', { exact: true }).first().waitFor({ timeout: 15000 });
-}
-
-/** Fields of a document as the local backend holds it. */
-function readDoc(page: Page, path: string, fields: string[]) {
-  // Plain promises and no destructuring: the callback runs in the page as it is written.
-  return page.evaluate(
-    (args) =>
-      (
-        window as unknown as {
-          brivanoLocalBackend: {
-            db: { doc(p: string): { get(): Promise<{ data(): Record<string, unknown> }> } };
-          };
-        }
-      ).brivanoLocalBackend.db
-        .doc(args.path)
-        .get()
-        .then((snapshot) => {
-          const data = snapshot.data() ?? {};
-          const picked: Record<string, unknown> = {};
-          for (const name of args.fields) picked[name] = data[name];
-          return picked;
-        }),
-    { path, fields },
-  );
-}
 
 async function save(page: Page) {
   await page.getByText('Enregistrer les modifications').click();
@@ -59,7 +26,7 @@ describe('editing the account and the business in the browser', () => {
 
   it('saves a new first name, shown in the Profile header, also after a reload', async () => {
     const { page } = session;
-    await signIn(page);
+    await signIn(page, '0550000001');
     await page.getByText('Plus', { exact: true }).first().click();
     await page.getByTestId('profile-name').getByText('Karim Benali').waitFor({ timeout: 10000 });
 
@@ -85,11 +52,7 @@ describe('editing the account and the business in the browser', () => {
   it('saves a new store name from the business editing screen', async () => {
     const { page } = session;
     // The own store's "Modifier" opens this screen; the browser build can be sent there too.
-    await page.evaluate(() => {
-      (window as unknown as { brivanoNavigate?: (name: string) => void }).brivanoNavigate!(
-        'EditBusiness',
-      );
-    });
+    await navigate(page, 'EditBusiness');
     await page.getByText("Nom de l'entreprise").click({ timeout: 10000 });
     await page.getByTestId('store-name-input').fill('Dépôt Benali');
     await page.getByText('Appliquer', { exact: true }).click();

@@ -1,0 +1,45 @@
+// The wholesaler follows a received request in the browser: from "Demandes" to the request of
+// "Supérette Haddad", marked processed, shown as "Envoyée" there and back in the list, and
+// stored with only its status and date changed.
+import { openApp, readDoc, signIn, type AppSession } from './fixture';
+
+const ORDER = 'orders/o-tr-tw-new';
+const FIELDS = ['status', 'updatedAt', 'number', 'businessId', 'providerId', 'data', 'createdAt'];
+
+describe('a received request in the browser', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+  });
+  afterAll(() => session?.close());
+
+  it('is marked processed from its detail and reads "Envoyée" in the list', async () => {
+    const { page } = session;
+    await signIn(page, '0550000001');
+    const before = await readDoc(page, ORDER, FIELDS);
+    expect(before?.status).toBe('pending');
+
+    await page.getByText('Demandes', { exact: true }).first().click();
+    const list = page.getByTestId('orders-list-received');
+    await list.getByText('Supérette Haddad').first().click({ timeout: 15000 });
+    await page.getByTestId('order-mark-processed').click({ timeout: 15000 });
+    await page.getByText('La demande a été marquer comme traitée').waitFor({ timeout: 10000 });
+    await page.getByText('Fermer', { exact: true }).click();
+
+    await page.getByText('Envoyée').first().waitFor();
+    await page.getByTestId('order-mark-processed').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('order-cancel').count()).toBe(0);
+
+    const after = await readDoc(page, ORDER, FIELDS);
+    expect(after?.status).toBe('processed');
+    expect(after?.updatedAt).toBeTruthy();
+    const { status: _s, updatedAt: _u, ...rest } = after ?? {};
+    const { status: _bs, updatedAt: _bu, ...restBefore } = before ?? {};
+    expect(rest).toEqual(restBefore);
+
+    await page.goBack();
+    const row = list.getByText('Supérette Haddad').first().locator('xpath=../..');
+    await row.getByText('Envoyée').waitFor({ timeout: 10000 });
+  });
+});
