@@ -1,5 +1,10 @@
-import { internationalNumber, nationalDigits } from './phoneNumber';
-import { joinCode } from './verificationCode';
+import {
+  confirmationNumber,
+  internationalNumber,
+  nationalDigits,
+  storedNumber,
+} from './phoneNumber';
+import { enterCodeText, joinCode } from './verificationCode';
 
 describe('typed phone numbers', () => {
   it.each([
@@ -10,6 +15,8 @@ describe('typed phone numbers', () => {
   ])('%p is sent as the nine digits %p', (typed, digits) => {
     expect(nationalDigits(typed)).toBe(digits);
     expect(internationalNumber(digits as string)).toBe(`+213${digits}`);
+    expect(storedNumber(typed as string)).toBe(`+213${digits}`);
+    expect(confirmationNumber(`+213${digits}`)).toBe(`(+213) ${digits}`);
   });
 
   it.each([
@@ -24,6 +31,7 @@ describe('typed phone numbers', () => {
     [' 0550000001', 'a leading blank'],
   ])('%p is refused (%s)', (typed) => {
     expect(nationalDigits(typed)).toBeNull();
+    expect(storedNumber(typed)).toBeNull();
   });
 });
 
@@ -36,5 +44,46 @@ describe('the six code fields', () => {
     [['1', '2', '3', '4', '5', ' '], null],
   ])('%p gives %p', (fields, code) => {
     expect(joinCode(fields)).toBe(code);
+  });
+});
+
+describe('text entered in a code field', () => {
+  const full = ['6', '5', '4', '3', '2', '1'];
+  const empty = ['', '', '', '', '', ''];
+  it.each([
+    ['a digit in an empty field moves on', empty, 0, '1', ['1', '', '', '', '', ''], 1, false],
+    [
+      'a digit over a held one replaces it',
+      full,
+      2,
+      '49',
+      ['6', '5', '9', '3', '2', '1'],
+      3,
+      false,
+    ],
+    [
+      'a digit before a held one replaces it',
+      full,
+      2,
+      '94',
+      ['6', '5', '9', '3', '2', '1'],
+      3,
+      false,
+    ],
+    ['a cleared field stays put', full, 3, '', ['6', '5', '4', '', '2', '1'], null, false],
+    ['the last field submits', full, 5, '17', ['6', '5', '4', '3', '2', '7'], null, true],
+    ['a whole code fills the six', empty, 0, '123456', ['1', '2', '3', '4', '5', '6'], null, true],
+    [
+      'a whole code over full fields',
+      full,
+      3,
+      '3123456',
+      ['1', '2', '3', '4', '5', '6'],
+      null,
+      true,
+    ],
+    ['a part pasted fills onward', empty, 2, '78', ['', '', '7', '8', '', ''], 4, false],
+  ] as const)('%s', (_, fields, index, text, expected, focus, done) => {
+    expect(enterCodeText(fields, index, text)).toEqual({ fields: expected, focus, done });
   });
 });

@@ -14,7 +14,7 @@ import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts, theme } from '@/app/ui/theme';
 import { Button } from '@/app/ui/widgets/Button';
 
-import { CODE_LENGTH, emptyFields, joinCode } from '../verificationCode';
+import { CODE_LENGTH, emptyFields, enterCodeText, joinCode } from '../verificationCode';
 
 export interface CodeStepProps {
   /** Receives the six-digit code. */
@@ -30,6 +30,8 @@ export interface CodeStepProps {
 const CODE_PAGE = 1;
 const FOCUS_DELAY_MS = 1000;
 const CODE_ERROR = 'Veuillez vérifier le code';
+/** The links' text is 18 points high: the touch area reaches 44. */
+const LINK_SLOP = { top: 13, bottom: 13, left: 4, right: 4 };
 
 export function CodeStep({
   onSubmit,
@@ -42,6 +44,8 @@ export function CodeStep({
   const [fields, setFields] = useState<string[]>(emptyFields);
   const [error, setError] = useState<string | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
+  const heldFields = useRef(fields);
+  heldFields.current = fields;
   const translate = useTranslate();
 
   // Each time the page comes up it starts empty, and the first field takes the focus a
@@ -53,7 +57,13 @@ export function CodeStep({
   }
   useEffect(() => {
     if (current !== CODE_PAGE) return undefined;
-    const timer = setTimeout(() => inputs.current[0]?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      // Digits typed meanwhile keep their field: the focus moves only if nobody has begun.
+      const begun =
+        heldFields.current.some((value) => value !== '') ||
+        inputs.current.some((input) => input?.isFocused());
+      if (!begun) inputs.current[0]?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [current]);
 
@@ -67,13 +77,14 @@ export function CodeStep({
     onSubmit(code);
   };
 
-  const change = (index: number, value: string) => {
-    const next = fields.slice();
-    next[index] = value;
-    setFields(next);
-    if (value === '') return;
-    if (index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
-    else submit(next);
+  const change = (index: number, text: string) => {
+    const entry = enterCodeText(heldFields.current, index, text);
+    heldFields.current = entry.fields;
+    setFields(entry.fields);
+    if (entry.done) {
+      inputs.current[CODE_LENGTH - 1]?.focus();
+      submit(entry.fields);
+    } else if (entry.focus !== null) inputs.current[entry.focus]?.focus();
   };
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -109,7 +120,11 @@ export function CodeStep({
             onSubmitEditing={() => submit(fields)}
             keyboardType="numeric"
             placeholder="X"
-            maxLength={1}
+            placeholderTextColor={colors.gray}
+            // The system may offer the code from the SMS; it arrives whole in one field.
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            maxLength={CODE_LENGTH + 1}
             editable={!verifying}
           />
         ))}
@@ -131,11 +146,21 @@ export function CodeStep({
         <View style={styles.help}>
           <TranslatedText style={styles.text}>Je n&apos;ai pas reçu de code</TranslatedText>
           <View style={styles.links}>
-            <Pressable testID="code-back" onPress={onBack}>
+            <Pressable
+              testID="code-back"
+              onPress={onBack}
+              accessibilityRole="button"
+              hitSlop={LINK_SLOP}
+            >
               <TranslatedText style={styles.link}>Changer de numéro?</TranslatedText>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable testID="code-resend" onPress={onResend}>
+            <Pressable
+              testID="code-resend"
+              onPress={onResend}
+              accessibilityRole="button"
+              hitSlop={LINK_SLOP}
+            >
               <TranslatedText style={styles.link}>Renvoyer le code</TranslatedText>
             </Pressable>
           </View>
@@ -152,7 +177,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
   title: { fontFamily: fonts.bold, fontSize: 22, color: colors.dark, marginBottom: 10 },
   text: { fontFamily: fonts.regular, fontSize: 15, color: colors.regular, marginBottom: 20 },
-  fields: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The code reads as it was sent, left to right, in Arabic too.
+  fields: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },
   field: {
     width: 44,
     height: 52,

@@ -128,6 +128,21 @@ describe('phone sign-in', () => {
     expect(codeFields()).toEqual(['6', '5', '4', '3', '2', '1']);
     expect(app.currentRoute()?.name).toBe('Signup');
     expect(app.admin.auth.currentUid).toBeNull();
+
+    // Typing over the full fields replaces their digits, and the right code signs in.
+    '123456'.split('').forEach((digit, index) => {
+      const held = codeFields()[index];
+      fireEvent.changeText(screen.getByTestId(`code-input-${index}`), held + digit);
+    });
+    await waitFor(() => expect(rootRoutes(app)).toContain('Main'));
+  });
+
+  it('signs in with a code pasted or autofilled whole into the first field', async () => {
+    const app = await openSignup({ seed: 'accounts' });
+    await reachCodePage(app, '0550000001');
+    fireEvent.changeText(screen.getByTestId('code-input-0'), CODE);
+    expect(codeFields()).toEqual(CODE.split(''));
+    await waitFor(() => expect(rootRoutes(app)).toContain('Main'));
   });
 
   it('signs out again and stays on the code page when the business of the profile is missing', async () => {
