@@ -44,8 +44,11 @@ export function CodeStep({
   const [fields, setFields] = useState<string[]>(emptyFields);
   const [error, setError] = useState<string | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
+  // The fields as last entered, for handlers that run before the next render.
   const heldFields = useRef(fields);
-  heldFields.current = fields;
+  useEffect(() => {
+    heldFields.current = fields;
+  }, [fields]);
   const translate = useTranslate();
 
   // Each time the page comes up it starts empty, and the first field takes the focus a
