@@ -30,6 +30,7 @@ import type {
   TimestampLike,
   TimestampStatic,
 } from './types';
+import { setPositionSource } from './map/position';
 import * as localValues from './values';
 
 export type * from './types';
@@ -138,4 +139,16 @@ export const FieldPath: FieldPathStatic = binding.statics.FieldPath;
 export type FieldPath = FieldPathLike;
 export const PhoneAuthProvider: PhoneAuthProviderStatic = binding.statics.PhoneAuthProvider;
 
-export { MapView, type LatLng, type MapViewHandle, type MapViewProps, type Region } from './map';
+export {
+  MapView,
+  type EdgePadding,
+  type LatLng,
+  type MapMarker,
+  type MapViewHandle,
+  type MapViewProps,
+  type Region,
+} from './map';
+
+// The browser's stand-in map draws the device's dot from the location port.
+setPositionSource(() => location.getCurrentPosition().then((position) => position.coords));
+export { BarcodeScannerView, type BarcodeScannerViewProps } from './scanner';

@@ -1,25 +1,48 @@
-// The map on phones: react-native-maps with one marker drawn as a static image.
-import { useImperativeHandle, useRef } from 'react';
+// The map on phones: react-native-maps, with one marker drawn as a static image or a set of
+// markers clustered for the region in view (clusters redrawn when the camera rests).
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
-import { DEFAULT_ANIMATION_MS, type MapViewProps } from './types';
+import { clusterIndex, placeMarkers } from './clusters';
+import {
+  DEFAULT_ANIMATION_MS,
+  DEFAULT_CLUSTER_COLOR,
+  type MapViewProps,
+  type Region,
+} from './types';
+
+const CLUSTER_SIZE = 34;
 
 export function MapView({
   ref,
   initialRegion,
   marker,
+  markers,
+  clusterColor = DEFAULT_CLUSTER_COLOR,
   onPress,
   showsUserLocation = false,
   style,
   testID,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
+  const [region, setRegion] = useState<Region>(initialRegion);
+  const [width, setWidth] = useState(0);
 
   useImperativeHandle(
     ref,
     () => ({
       animateTo(center, durationMs = DEFAULT_ANIMATION_MS) {
         map.current?.animateCamera({ center }, { duration: durationMs });
+      },
+      animateToRegion(next, durationMs = DEFAULT_ANIMATION_MS) {
+        map.current?.animateToRegion(next, durationMs);
+      },
+      fitToCoordinates(points, options) {
+        map.current?.fitToCoordinates(
+          points.map((p) => ({ latitude: p.latitude, longitude: p.longitude })),
+          { edgePadding: options?.edgePadding, animated: options?.animated ?? true },
+        );
       },
     }),
     [],
@@ -30,6 +53,11 @@ export function MapView({
     onPress?.({ latitude, longitude });
   };
 
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const index = useMemo(() => (markers ? clusterIndex(markers) : null), [markers]);
+  const placed = index && width > 0 ? placeMarkers(index, region, width) : [];
+
   return (
     <NativeMapView
       ref={map}
@@ -38,6 +66,8 @@ export function MapView({
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       onPress={handlePress}
+      onLayout={onLayout}
+      onRegionChangeComplete={markers ? setRegion : undefined}
     >
       {marker ? (
         <Marker
@@ -45,8 +75,32 @@ export function MapView({
           tracksViewChanges={false}
         />
       ) : null}
+      {placed.map((item) =>
+        item.kind === 'cluster' ? (
+          <Marker key={item.key} coordinate={item.coordinate} tracksViewChanges={false}>
+            <View style={[styles.cluster, { backgroundColor: clusterColor }]}>
+              <Text style={styles.count}>{item.count}</Text>
+            </View>
+          </Marker>
+        ) : (
+          <Marker key={item.key} coordinate={item.coordinate} tracksViewChanges={false} />
+        ),
+      )}
     </NativeMapView>
   );
 }
+
+const styles = StyleSheet.create({
+  cluster: {
+    width: CLUSTER_SIZE,
+    height: CLUSTER_SIZE,
+    borderRadius: CLUSTER_SIZE / 2,
+    borderWidth: 2,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+});
 
 export default MapView;

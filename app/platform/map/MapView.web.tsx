@@ -1,8 +1,9 @@
 // The browser's stand-in for the map: react-native-maps does not run there, so a plain
-// surface shows the region as a grid, draws the marker where it stands and turns a tap
-// into the coordinates of the point tapped. Enough to pick a place and to test with.
+// surface shows the region as a grid, draws the marker (or the clustered markers) where they
+// stand, the device's dot when asked, and turns a tap into the coordinates of the point
+// tapped. Camera moves change the region at once. Enough to pick a place and to test with.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,15 +12,34 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { coordinateToPoint, pointToCoordinate, type Size } from './surface';
-import type { MapViewProps, Region } from './types';
+import { clusterIndex, placeMarkers } from './clusters';
+import { currentPosition } from './position';
+import { coordinateToPoint, fitRegion, pointToCoordinate, type Size } from './surface';
+import { DEFAULT_CLUSTER_COLOR, type LatLng, type MapViewProps, type Region } from './types';
 
 const MARKER_SIZE = 40;
+const CLUSTER_SIZE = 34;
+const DOT_SIZE = 14;
 const GRID_LINES = [0.25, 0.5, 0.75];
+const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export function MapView({ ref, initialRegion, marker, onPress, style, testID }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  marker,
+  markers,
+  clusterColor = DEFAULT_CLUSTER_COLOR,
+  onPress,
+  showsUserLocation = false,
+  style,
+  testID,
+}: MapViewProps) {
   const [region, setRegion] = useState<Region>(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [own, setOwn] = useState<LatLng | null>(null);
+  // A fit asked before the surface was measured waits for its size.
+  const sizeRef = useRef<Size>({ width: 0, height: 0 });
+  const pendingFit = useRef<(() => void) | null>(null);
 
   useImperativeHandle(
     ref,
@@ -31,13 +51,40 @@ export function MapView({ ref, initialRegion, marker, onPress, style, testID }: 
           longitude: center.longitude,
         }));
       },
+      animateToRegion(next) {
+        setRegion({ ...next });
+      },
+      fitToCoordinates(points, options) {
+        const fit = () =>
+          setRegion((current) =>
+            fitRegion(points, sizeRef.current, options?.edgePadding ?? NO_PADDING, current),
+          );
+        if (sizeRef.current.width > 0) fit();
+        else pendingFit.current = fit;
+      },
     }),
     [],
   );
 
+  useEffect(() => {
+    if (!showsUserLocation) return;
+    let live = true;
+    void currentPosition().then((position) => {
+      if (live) setOwn(position);
+    });
+    return () => {
+      live = false;
+    };
+  }, [showsUserLocation]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
+    sizeRef.current = { width, height };
+    if (width > 0 && pendingFit.current) {
+      pendingFit.current();
+      pendingFit.current = null;
+    }
   };
 
   const onRelease = (event: GestureResponderEvent) => {
@@ -45,9 +92,14 @@ export function MapView({ ref, initialRegion, marker, onPress, style, testID }: 
     onPress?.(pointToCoordinate(locationX, locationY, size, region));
   };
 
+  const index = useMemo(() => (markers ? clusterIndex(markers) : null), [markers]);
+  const placed = index && size.width > 0 ? placeMarkers(index, region, size.width) : [];
+
   // Positions on the surface are geographic (east is right), so they use left and top
   // whatever the writing direction.
-  const spot = marker && size.width > 0 ? coordinateToPoint(marker, size, region) : null;
+  const at = (point: LatLng) => (size.width > 0 ? coordinateToPoint(point, size, region) : null);
+  const spot = marker ? at(marker) : null;
+  const dot = own ? at(own) : null;
 
   return (
     <View
@@ -57,20 +109,59 @@ export function MapView({ ref, initialRegion, marker, onPress, style, testID }: 
       onStartShouldSetResponder={() => true}
       onResponderRelease={onRelease}
     >
-      {GRID_LINES.map((at) => (
+      {GRID_LINES.map((line) => (
         <View
-          key={`v${at}`}
+          key={`v${line}`}
           pointerEvents="none"
-          style={[styles.vertical, { left: `${at * 100}%` }]}
+          style={[styles.vertical, { left: `${line * 100}%` }]}
         />
       ))}
-      {GRID_LINES.map((at) => (
+      {GRID_LINES.map((line) => (
         <View
-          key={`h${at}`}
+          key={`h${line}`}
           pointerEvents="none"
-          style={[styles.horizontal, { top: `${at * 100}%` }]}
+          style={[styles.horizontal, { top: `${line * 100}%` }]}
         />
       ))}
+      {placed.map((item) => {
+        const point = at(item.coordinate);
+        if (!point) return null;
+        if (item.kind === 'cluster') {
+          return (
+            <View
+              key={item.key}
+              pointerEvents="none"
+              testID="map-cluster"
+              style={[
+                styles.cluster,
+                {
+                  backgroundColor: clusterColor,
+                  left: Math.round(point.x - CLUSTER_SIZE / 2),
+                  top: Math.round(point.y - CLUSTER_SIZE / 2),
+                },
+              ]}
+            >
+              <Text style={styles.count}>{item.count}</Text>
+            </View>
+          );
+        }
+        return (
+          <View
+            key={item.key}
+            pointerEvents="none"
+            testID={`map-marker-${item.key}`}
+            style={[
+              styles.marker,
+              {
+                left: Math.round(point.x - MARKER_SIZE / 2),
+                top: Math.round(point.y - MARKER_SIZE),
+              },
+            ]}
+          >
+            <MaterialCommunityIcons name="map-marker" size={MARKER_SIZE} color="#e53935" />
+          </View>
+        );
+      })}
       {spot ? (
         <View
           pointerEvents="none"
@@ -83,7 +174,17 @@ export function MapView({ ref, initialRegion, marker, onPress, style, testID }: 
           <MaterialCommunityIcons name="map-marker" size={MARKER_SIZE} color="#e53935" />
         </View>
       ) : null}
-      <Text pointerEvents="none" style={styles.caption}>
+      {dot ? (
+        <View
+          pointerEvents="none"
+          testID="map-user-location"
+          style={[
+            styles.dot,
+            { left: Math.round(dot.x - DOT_SIZE / 2), top: Math.round(dot.y - DOT_SIZE / 2) },
+          ]}
+        />
+      ) : null}
+      <Text pointerEvents="none" style={styles.caption} testID="map-region">
         {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
       </Text>
     </View>
@@ -95,6 +196,26 @@ const styles = StyleSheet.create({
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#d3dde4' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#d3dde4' },
   marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE },
+  cluster: {
+    position: 'absolute',
+    width: CLUSTER_SIZE,
+    height: CLUSTER_SIZE,
+    borderRadius: CLUSTER_SIZE / 2,
+    borderWidth: 2,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  dot: {
+    position: 'absolute',
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    borderWidth: 2,
+    borderColor: 'white',
+    backgroundColor: '#4285f4',
+  },
   caption: { position: 'absolute', bottom: 4, end: 6, fontSize: 10, color: '#8a99a6' },
 });
 

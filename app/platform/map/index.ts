@@ -1,3 +1,12 @@
 // The map port. Metro picks MapView.web.tsx for the browser build.
 export { MapView } from './MapView';
-export type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
+export { setPositionSource } from './position';
+export type {
+  EdgePadding,
+  FitOptions,
+  LatLng,
+  MapMarker,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';

@@ -32,3 +32,40 @@ export function coordinateToPoint(
   if (!inside(fx) || !inside(fy)) return null;
   return { x: fx * size.width, y: fy * size.height };
 }
+
+/** The least span a fit gives, in degrees, so that one point does not zoom in without end. */
+const MIN_SPAN = 0.002;
+
+/**
+ * The region that shows every point on a surface of `size`, with `padding` kept free at its
+ * edges. A single point (or points in a line) keeps the current span across the flat side.
+ */
+export function fitRegion(
+  points: readonly LatLng[],
+  size: Size,
+  padding: { top: number; right: number; bottom: number; left: number },
+  current: Region,
+): Region {
+  if (points.length === 0) return current;
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const share = (free: number, whole: number) =>
+    whole > 0 ? Math.max(0.1, (whole - free) / whole) : 1;
+  const latShare = share(padding.top + padding.bottom, size.height);
+  const lngShare = share(padding.left + padding.right, size.width);
+  const latitudeDelta =
+    north - south > 0 ? Math.max(MIN_SPAN, (north - south) / latShare) : current.latitudeDelta;
+  const longitudeDelta =
+    east - west > 0 ? Math.max(MIN_SPAN, (east - west) / lngShare) : current.longitudeDelta;
+  // Uneven padding moves the points away from the wider edge.
+  const dy = size.height > 0 ? (padding.top - padding.bottom) / (2 * size.height) : 0;
+  const dx = size.width > 0 ? (padding.left - padding.right) / (2 * size.width) : 0;
+  return {
+    latitude: (north + south) / 2 + dy * latitudeDelta,
+    longitude: (east + west) / 2 - dx * longitudeDelta,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}

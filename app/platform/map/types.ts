@@ -1,6 +1,7 @@
-// The map port: a map view with at most one marker, taps reported as coordinates and an
-// animated move of the camera. Phones draw it with react-native-maps; the browser build,
-// where that library does not run, draws a plain surface that behaves alike.
+// The map port: a map view with a single marker or a set of clustered markers, taps reported
+// as coordinates, and animated camera moves (to a point, to a region, or fitting a set of
+// points). Phones draw it with react-native-maps; the browser build, where that library does
+// not run, draws a plain surface that behaves alike.
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -15,9 +16,32 @@ export interface Region extends LatLng {
   longitudeDelta: number;
 }
 
+/** One of a set of markers; nearby ones are drawn as one cluster with their count. */
+export interface MapMarker {
+  key: string;
+  coordinate: LatLng;
+}
+
+/** Room kept free at each edge when fitting points, in layout units. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
 export interface MapViewHandle {
   /** Moves the camera, animated, so that it is centred on the point; the zoom stays. */
   animateTo(center: LatLng, durationMs?: number): void;
+  /** Moves the camera, animated, to show the region. */
+  animateToRegion(region: Region, durationMs?: number): void;
+  /** Moves the camera so that every point shows, keeping the edges free. */
+  fitToCoordinates(points: readonly LatLng[], options?: FitOptions): void;
 }
 
 export interface MapViewProps {
@@ -26,6 +50,10 @@ export interface MapViewProps {
   initialRegion: Region;
   /** Where the one marker stands; none is drawn without it. */
   marker?: LatLng | null;
+  /** A set of markers, clustered where they crowd together. */
+  markers?: readonly MapMarker[];
+  /** The colour of the clusters. */
+  clusterColor?: string;
   /** A tap on the map (not on the marker), with the point it designates. */
   onPress?: (point: LatLng) => void;
   /** The device's own position dot; off unless asked for. */
@@ -35,3 +63,5 @@ export interface MapViewProps {
 }
 
 export const DEFAULT_ANIMATION_MS = 500;
+
+export const DEFAULT_CLUSTER_COLOR = '#fb641b';

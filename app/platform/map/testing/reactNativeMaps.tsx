@@ -1,6 +1,7 @@
 // Jest stand-in for react-native-maps, whose native views cannot run under Jest. The map
-// is a view that hands a "press" event on to `onPress`; the marker is a view that carries
-// its coordinate; camera moves are recorded for the tests to read.
+// is a view that hands a "press" event on to `onPress` and a "layout" event on to
+// `onLayout`; a marker is a view that carries its coordinate and draws its content; camera
+// moves and fits are recorded for the tests to read.
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -11,10 +12,14 @@ interface Point {
 
 export const cameraMoves: { center?: Point }[] = [];
 
+/** Every `fitToCoordinates`, in order. */
+export const mapFits: { points: Point[]; options?: unknown }[] = [];
+
 interface MapProps {
   testID?: string;
   initialRegion?: Point;
   onPress?: (event: { nativeEvent: { coordinate: Point } }) => void;
+  onLayout?: (event: unknown) => void;
   children?: ReactNode;
 }
 
@@ -27,16 +32,24 @@ export default class MapView extends Component<MapProps> {
     cameraMoves.push({ center: region });
   }
 
+  fitToCoordinates(points: Point[], options?: unknown) {
+    mapFits.push({ points, options });
+  }
+
   override render() {
-    const { testID, onPress, initialRegion, children } = this.props;
+    const { testID, onPress, onLayout, initialRegion, children } = this.props;
     return (
-      <View testID={testID ?? 'map'} {...{ onPress, initialRegion }}>
+      <View testID={testID ?? 'map'} {...{ onPress, onLayout, initialRegion }}>
         {children}
       </View>
     );
   }
 }
 
-export function Marker({ coordinate }: { coordinate: Point }) {
-  return <View testID="map-marker" {...{ coordinate }} />;
+export function Marker({ coordinate, children }: { coordinate: Point; children?: ReactNode }) {
+  return (
+    <View testID="map-marker" {...{ coordinate }}>
+      {children}
+    </View>
+  );
 }
