@@ -8,6 +8,7 @@ import { platformError } from '@/app/platform/values';
 import indexFile from '@/firestore.indexes.json';
 
 import { createAuth } from './auth';
+import { servePicturesFrom } from './demo/pictures';
 import { LocalFunctions } from './callables';
 import { LocalDevices } from './devices';
 import { createDb, newId } from './engine/db';
@@ -56,6 +57,7 @@ const SAVE_DELAY_MS = 100;
 export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
   const now = options.now ?? (() => Date.now());
   const faults = new Faults();
+  servePicturesFrom(options.hooks?.pictureAddress);
   const indexes = options.indexes ?? (indexFile.indexes as IndexDefinition[]);
   const store = new DocumentStore(now, indexes === false ? null : indexCheck(indexes));
   // Null as well when the device's storage refuses to be read: the backend runs in memory.

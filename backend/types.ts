@@ -58,6 +58,8 @@ export interface DeviceHooks {
    * compressed as asked, or null when they cancel.
    */
   pickImage?: (source: ImageSource, options: ImagePickOptions) => Promise<string | null>;
+  /** Where the app serves a demo picture (a file the bundler ships), by its name. */
+  pictureAddress?: (name: string) => string | null;
   /** Vibrates the device for real (the browser's `navigator.vibrate`, where it has one). */
   vibrate?: (ms: number) => void;
   /** The page's visibility as an app state: its value at start and its changes. */

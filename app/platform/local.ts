@@ -4,11 +4,13 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
+import { Asset } from 'expo-asset';
 import { Linking } from 'react-native';
 
 import { createLocalBackend, type Admin, type DeviceHooks, type KeyValueStore } from '@/backend';
 
 import { chooserPage, pickInPage } from './browserImagePicker';
+import { DEMO_PICTURE_FILES } from './demoPictures';
 import type { Platform } from './types';
 
 const RTL_KEY = 'brivano.rtl';
@@ -141,6 +143,12 @@ function pageState(page: PageWindow): 'active' | 'background' {
   return page.document?.visibilityState === 'hidden' ? 'background' : 'active';
 }
 
+/** The address the bundler serves a demo picture at. */
+function demoPictureAddress(name: string): string | null {
+  const file = DEMO_PICTURE_FILES[name];
+  return file === undefined ? null : Asset.fromModule(file).uri;
+}
+
 let admin: Admin | null = null;
 
 /** The local backend's admin handle of this run (the browser build's console can reach it too). */
@@ -155,7 +163,7 @@ export function createLocalPlatform(): Platform {
     seed: 'demo',
     persistence: page ? tabStorage(page) : AsyncStorage,
     mapsHost: extra.mapsHost,
-    hooks: page ? browserHooks(page) : {},
+    hooks: { ...(page ? browserHooks(page) : {}), pictureAddress: demoPictureAddress },
   });
   admin = backend.admin;
   if (page) {

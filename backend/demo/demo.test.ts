@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEMO_PICTURE_FILES } from '@/app/platform/demoPictures';
 import { catalogueTreeEntries } from '@/app/ui/i18n/entries/catalogueTree';
 import { readyBackend } from '@/test/backend';
 
@@ -6,7 +10,6 @@ import { RETAILER_ADMIN, WHOLESALER_ADMIN } from '../seed/accounts';
 
 import { checkDigit } from './catalogue';
 import { pictureEntries } from './pictureList';
-import { hasPicture } from './pictures';
 
 // The seeded documents are read field by field below, many of them; a loose record keeps
 // the checks short.
@@ -49,7 +52,7 @@ it('seeds a catalogue of about sixty products with barcodes, brands, pictures an
     expect(p.cd).toMatch(/^\d{13}$/);
     expect(Number(p.cd[12])).toBe(checkDigit(p.cd.slice(0, 12)));
     expect(p.brand).toEqual(expect.any(String));
-    expect(p.image).toMatch(/^data:image\/jpeg;base64,/);
+    expect(p.image).toMatch(/^assets\/demo\/.+\.jpeg$/);
     expect(places).toContain(`${p.category}/${p.subcategory}/${p.type}`);
     expect(p.version).toBeGreaterThanOrEqual(1);
   }
@@ -168,7 +171,7 @@ it('seeds conversations whose summaries match their messages, notifications, fav
     expect(businesses.has(ad.businessId)).toBe(true);
     expect(ad.products.length).toBeGreaterThan(0);
     for (const id of ad.products) expect(listings.get(id)?.businessId).toBe(ad.businessId);
-    expect(ad.carousel.every((url: string) => url.startsWith('data:image/jpeg'))).toBe(true);
+    expect(ad.carousel.every((url: string) => /^assets\/demo\/.+\.jpeg$/.test(url))).toBe(true);
   }
   expect((await admin.db.doc('versions/wholesale1.2.6').get()).data()?.status).not.toBe(
     'deprecated',
@@ -176,8 +179,10 @@ it('seeds conversations whose summaries match their messages, notifications, fav
 });
 
 it('has every picture drawn and every name of the tree in the dictionary', () => {
-  for (const entry of pictureEntries())
-    expect([entry.name, hasPicture(entry.name)]).toEqual([entry.name, true]);
+  for (const { name } of pictureEntries()) {
+    const drawn = fs.existsSync(path.join(__dirname, '../../assets/demo', `${name}.jpeg`));
+    expect([name, drawn, name in DEMO_PICTURE_FILES]).toEqual([name, true, true]);
+  }
   const keys = new Set(catalogueTreeEntries.map((e) => e.key));
   for (const category of CATALOGUE_TREE) {
     for (const sub of category.subcategories) {

@@ -174,7 +174,7 @@ describe('cats', () => {
       'Cosmétiques',
       'Droguerie',
     ]);
-    expect(categories.every((c) => c.image.startsWith('data:image/jpeg'))).toBe(true);
+    expect(categories.every((c) => /^assets\/demo\/.+\.jpeg$/.test(c.image))).toBe(true);
     const subs = await call<{ title: string }[]>('cats', { type: 'subcategory', category: 'PLS' });
     expect(subs.map((s) => s.title)).toEqual([
       'Lait et dérivés',

@@ -1,5 +1,6 @@
-// Draws the demo pictures into assets/demo/ (one JPEG per picture) and writes
-// assets/demo/pictures.json, the same pictures as data: addresses for the demo documents.
+// Draws the demo pictures into assets/demo/ (one JPEG per picture, named `.jpeg` so that an
+// address holds no ".jpg" and thumbnail names lead back to the picture itself) and writes
+// app/platform/demoPictures.ts, the table of the files the bundler ships.
 // Run: npx jest --testMatch '**/drawPictures.gen.ts' --testPathIgnorePatterns '/node_modules/'
 
 import fs from 'node:fs';
@@ -13,11 +14,13 @@ import { drawLook } from './drawLook';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Jimp = require('jimp-compact');
 
-const OUT = path.join(__dirname, '..', '..', '..', 'assets', 'demo');
+const ROOT = path.join(__dirname, '..', '..', '..');
+const OUT = path.join(ROOT, 'assets', 'demo');
+const TABLE = path.join(ROOT, 'app', 'platform', 'demoPictures.ts');
 
 it('draws the demo pictures', async () => {
   fs.mkdirSync(OUT, { recursive: true });
-  const urls: Record<string, string> = {};
+  const names: string[] = [];
   for (const entry of pictureEntries()) {
     const canvas = drawLook(entry.look, entry.width * 2, entry.height * 2, entry.packs).halved();
     const rgba = Buffer.alloc(canvas.width * canvas.height * 4);
@@ -30,8 +33,16 @@ it('draws the demo pictures', async () => {
     const image = new Jimp({ data: rgba, width: canvas.width, height: canvas.height });
     image.quality(62);
     const jpeg: Buffer = await image.getBufferAsync(Jimp.MIME_JPEG);
-    fs.writeFileSync(path.join(OUT, `${entry.name}.jpg`), jpeg);
-    urls[entry.name] = `data:image/jpeg;base64,${jpeg.toString('base64')}`;
+    fs.writeFileSync(path.join(OUT, `${entry.name}.jpeg`), jpeg);
+    names.push(entry.name);
   }
-  fs.writeFileSync(path.join(OUT, 'pictures.json'), `${JSON.stringify(urls, null, 2)}\n`);
+  const lines = [
+    '// The demo pictures as files the bundler ships beside the script, by name (written by',
+    '// backend/demo/draw/drawPictures.gen.ts). Each value is the bundled asset.',
+    'export const DEMO_PICTURE_FILES: Readonly<Record<string, number>> = {',
+    ...names.map((name) => `  '${name}': require('@/assets/demo/${name}.jpeg'),`),
+    '};',
+    '',
+  ];
+  fs.writeFileSync(TABLE, lines.join('\n'));
 }, 120000);

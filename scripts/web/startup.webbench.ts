@@ -1,0 +1,293 @@
+// The start-up of the web build beside a blank Expo app of the same versions: builds the blank
+// app in a scratch folder against this project's node_modules (no network), exports both,
+// serves both, and loads each in headless Chromium (phone viewport, CPU slowed 4×, a fresh
+// profile for every load) until "Se connecter" is on screen. Prints, side by side, the script
+// of the export, the script and fonts fetched by the start, the time to the text and the JS
+// heap then (median of five loads each). Run with `npm run bench:web`; `BENCH_APP_DIST` names
+// an export of the app to measure instead of exporting it again.
+
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import type http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium, PHONE_VIEWPORT } from '../../e2e/fixture';
+import { serverUrl, startStaticServer } from '../../e2e/server';
+
+const ROOT = path.resolve(__dirname, '../..');
+const TEXT = 'Se connecter';
+const LOADS = 5;
+const THROTTLE = 4;
+
+interface Load {
+  visibleMs: number;
+  heapBytes: number;
+  scriptBytes: number;
+  fontBytes: number;
+}
+
+interface Figures {
+  exportJs: number;
+  exportJsGzip: number;
+  loads: Load[];
+}
+
+function versionOf(name: string): string {
+  const file = path.join(ROOT, 'node_modules', name, 'package.json');
+  return (JSON.parse(fs.readFileSync(file, 'utf8')) as { version: string }).version;
+}
+
+/** A blank Expo app: one screen with one text, on the project's own packages. */
+function makeBlankApp(dir: string): void {
+  const packages = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'];
+  const dependencies = Object.fromEntries(packages.map((p) => [p, versionOf(p)]));
+  dependencies['@expo/metro-runtime'] = versionOf('@expo/metro-runtime');
+  const write = (name: string, text: string) => fs.writeFileSync(path.join(dir, name), text);
+  write(
+    'package.json',
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', dependencies }, null, 2),
+  );
+  write(
+    'app.json',
+    JSON.stringify({
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  write(
+    'index.js',
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      `    <Text>${TEXT}</Text>`,
+      '  </View>;',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  const modules = path.join(ROOT, 'node_modules');
+  write(
+    'metro.config.js',
+    [
+      `const { getDefaultConfig } = require(${JSON.stringify(path.join(modules, 'expo/metro-config'))});`,
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(modules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  fs.symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
+}
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: projectDir,
+      stdio: 'pipe',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+}
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile())
+    .map((e) => path.join(e.parentPath, e.name));
+}
+
+function exportScript(dist: string): { bytes: number; gzip: number } {
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of filesUnder(dist).filter((f) => f.endsWith('.js'))) {
+    const content = fs.readFileSync(file);
+    bytes += content.length;
+    gzip += zlib.gzipSync(content).length;
+  }
+  return { bytes, gzip };
+}
+
+/** Marks the moment the text is first laid out on screen, checked once a frame after changes. */
+function watchForText(text: string): void {
+  const w = window as unknown as { __textVisibleAt?: number };
+  let scheduled = false;
+  const check = () => {
+    scheduled = false;
+    if (w.__textVisibleAt !== undefined || !document.body) return;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.includes(text)) {
+        const box = node.parentElement?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) {
+          w.__textVisibleAt = performance.now();
+          observer.disconnect();
+          return;
+        }
+      }
+    }
+  };
+  const observer = new MutationObserver(() => {
+    if (!scheduled) {
+      scheduled = true;
+      requestAnimationFrame(check);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function coldLoad(browser: Browser, url: string, dist: string): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.addInitScript(watchForText, TEXT);
+    let scriptBytes = 0;
+    let fontBytes = 0;
+    page.on('response', (response) => {
+      const file = path.join(dist, decodeURIComponent(new URL(response.url()).pathname));
+      if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return;
+      const size = fs.statSync(file).size;
+      if (file.endsWith('.js')) scriptBytes += size;
+      else if (/\.(ttf|otf|woff2?)$/.test(file)) fontBytes += size;
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __textVisibleAt?: number }).__textVisibleAt !== undefined,
+      undefined,
+      { timeout: 120_000, polling: 250 },
+    );
+    const visibleMs = await page.evaluate(
+      () => (window as unknown as { __textVisibleAt: number }).__textVisibleAt,
+    );
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { visibleMs, heapBytes: heap.usedSize, scriptBytes, fontBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser: Browser, dist: string): Promise<Figures> {
+  const server: http.Server = await startStaticServer(dist);
+  try {
+    const url = `${serverUrl(server)}/`;
+    // One warm-up load so that the browser's own start is not counted in the first figure.
+    await coldLoad(browser, url, dist);
+    const loads: Load[] = [];
+    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, url, dist));
+    const script = exportScript(dist);
+    return { exportJs: script.bytes, exportJsGzip: script.gzip, loads };
+  } finally {
+    server.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('fr-FR')} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function table(blank: Figures, app: Figures): string {
+  const rows: [string, number, number, (v: number) => string][] = [
+    ['minified JS of the export', blank.exportJs, app.exportJs, kb],
+    ['  the same, gzipped', blank.exportJsGzip, app.exportJsGzip, kb],
+    [
+      'JS fetched by the start',
+      median(blank.loads.map((l) => l.scriptBytes)),
+      median(app.loads.map((l) => l.scriptBytes)),
+      kb,
+    ],
+    [
+      'fonts fetched by the start',
+      median(blank.loads.map((l) => l.fontBytes)),
+      median(app.loads.map((l) => l.fontBytes)),
+      kb,
+    ],
+    [
+      `navigation → "${TEXT}" visible (cold)`,
+      median(blank.loads.map((l) => l.visibleMs)),
+      median(app.loads.map((l) => l.visibleMs)),
+      ms,
+    ],
+    [
+      'JS heap after that',
+      median(blank.loads.map((l) => l.heapBytes)),
+      median(app.loads.map((l) => l.heapBytes)),
+      mb,
+    ],
+  ];
+  const ratio = (b: number, a: number) => (b > 0 ? `${(a / b).toFixed(1)}×` : '—');
+  const lines = [
+    `Web start-up, ${new Date().toISOString().slice(0, 10)}: headless Chromium, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU throttled ${THROTTLE}×, fresh profile each load, median of ${LOADS}`,
+    '',
+    '| | blank Expo app | brivano | ratio |',
+    '|---|---|---|---|',
+    ...rows.map(([name, b, a, unit]) => `| ${name} | ${unit(b)} | ${unit(a)} | ${ratio(b, a)} |`),
+    '',
+    `each load (ms) — blank: ${blank.loads.map((l) => Math.round(l.visibleMs)).join(', ')}; brivano: ${app.loads.map((l) => Math.round(l.visibleMs)).join(', ')}`,
+  ];
+  return lines.join('\n');
+}
+
+it('measures the web start beside a blank Expo app', async () => {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'brivano-bench-web-'));
+  try {
+    const blankDir = path.join(scratch, 'blank');
+    fs.mkdirSync(blankDir);
+    makeBlankApp(blankDir);
+    const blankDist = path.join(scratch, 'blank-dist');
+    exportWeb(blankDir, blankDist);
+    let appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : '';
+    if (!appDist) {
+      appDist = path.join(scratch, 'app-dist');
+      exportWeb(ROOT, appDist);
+    }
+
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    try {
+      const blank = await measure(browser, blankDist);
+      const app = await measure(browser, appDist);
+      process.stdout.write(`\n${table(blank, app)}\n\n`);
+      expect(app.loads).toHaveLength(LOADS);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+});
