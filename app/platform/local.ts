@@ -7,9 +7,10 @@ import Constants from 'expo-constants';
 import { Asset } from 'expo-asset';
 import { Linking } from 'react-native';
 
+import { showAlert } from '@/app/ui/toast/alert';
 import { createLocalBackend, type Admin, type DeviceHooks, type KeyValueStore } from '@/backend';
 
-import { chooserPage, pickInPage } from './browserImagePicker';
+import { captureInPage, chooserPage, pickInPage } from './browserImagePicker';
 import { DEMO_PICTURE_FILES } from './demoPictures';
 import type { Platform } from './types';
 
@@ -65,7 +66,7 @@ const MAX_PICTURE_CHARS = 200_000;
 const MAX_PICTURE_SIDE = 800;
 
 interface PageDocument {
-  documentElement?: { dir: string };
+  documentElement?: { dir: string; lang: string };
   visibilityState?: string;
   addEventListener?: (event: 'visibilitychange', handler: () => void) => void;
   createElement?(tag: 'canvas'): {
@@ -111,20 +112,31 @@ interface PageImage {
   onerror: (() => void) | null;
 }
 
-/** In the browser: restart reloads the page, the direction is the page's `dir`, kept across reloads. */
+/**
+ * In the browser: restart reloads the page, the direction is the page's `dir`, kept across
+ * reloads, and its `lang` follows (Arabic is the one language written right to left).
+ */
 function browserHooks(page: PageWindow): DeviceHooks {
   const storage = siteStorage(page);
   const rtl = storage?.getItem(RTL_KEY) === '1';
-  if (page.document?.documentElement) page.document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  const root = page.document?.documentElement;
+  if (root) {
+    root.dir = rtl ? 'rtl' : 'ltr';
+    root.lang = rtl ? 'ar' : 'fr';
+  }
   return {
     initialRTL: rtl,
     reload: () => page.location?.reload(),
     setDirection: (next) => storage?.setItem(RTL_KEY, next ? '1' : '0'),
-    openURL: (url) => Linking.openURL(url),
+    openURL: (url) => (url.startsWith('tel:') ? confirmDial(url) : Linking.openURL(url)),
     shrinkImage: (dataUrl) => shrinkImage(page, dataUrl),
     pickImage: (source, options) => {
       const chooser = chooserPage();
       return chooser ? pickInPage(chooser, source, options) : Promise.resolve(null);
+    },
+    capturePhoto: (options) => {
+      const chooser = chooserPage();
+      return chooser ? captureInPage(chooser, options) : Promise.resolve(null);
     },
     vibrate: (ms) => {
       // Browsers without vibration (or that refuse it before a touch) simply do nothing.
@@ -136,6 +148,28 @@ function browserHooks(page: PageWindow): DeviceHooks {
         page.document?.addEventListener?.('visibilitychange', () => cb(pageState(page))),
     },
   };
+}
+
+/**
+ * The browser has no dialler: the number is shown in a confirmation, as a phone's dialler
+ * would show it, and "Appeler" then hands the tel: address to the page.
+ */
+function confirmDial(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    const number = decodeURIComponent(url.slice('tel:'.length));
+    showAlert(number, undefined, [
+      { text: 'Annuler', style: 'cancel', onPress: () => resolve() },
+      {
+        text: 'Appeler',
+        onPress: () => {
+          Linking.openURL(url).then(
+            () => resolve(),
+            () => resolve(),
+          );
+        },
+      },
+    ]);
+  });
 }
 
 /** A visible page is an app in front; a hidden one (another tab, a minimised window) is behind. */

@@ -29,6 +29,7 @@ export function TrackedPressable({ onPress, testID, style, children }: TrackedPr
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       style={IS_WEB ? ({ pressed }) => [style, pressed && WEB_PRESSED] : style}
       android_ripple={IS_ANDROID ? ANDROID_RIPPLE : undefined}
       onPress={handlePress}

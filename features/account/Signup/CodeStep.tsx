@@ -123,7 +123,7 @@ export function CodeStep({
             onSubmitEditing={() => submit(fields)}
             keyboardType="numeric"
             placeholder="X"
-            placeholderTextColor={colors.gray}
+            placeholderTextColor={colors.grayDark}
             // The system may offer the code from the SMS; it arrives whole in one field.
             textContentType="oneTimeCode"
             autoComplete="sms-otp"

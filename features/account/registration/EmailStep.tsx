@@ -7,7 +7,7 @@ import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 
 import { EMAIL_ERROR, MAX_EMAIL_LENGTH, validEmail } from './profileRules';
 import { StepHeader } from './StepHeader';
-import { inputAlign, stepStyles } from './stepStyles';
+import { inputAlign, PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
 import { useArrivalFocus } from './useArrivalFocus';
 import { PAGES } from './wizard';
 
@@ -59,8 +59,11 @@ export function EmailStep({ onChange, current, onBack, backIcon, initial }: Emai
           onChangeText={setEmail}
           placeholder={t('Adresse e-mail')}
           maxLength={MAX_EMAIL_LENGTH}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           keyboardType="email-address"
-          autoCapitalize="words"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
           returnKeyType="done"
           onSubmitEditing={apply}
           onBlur={check}

@@ -18,7 +18,7 @@ import {
   validName,
 } from './profileRules';
 import { StepHeader } from './StepHeader';
-import { inputAlign, stepStyles } from './stepStyles';
+import { inputAlign, PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
 import { useArrivalFocus } from './useArrivalFocus';
 import { PAGES } from './wizard';
 
@@ -130,8 +130,10 @@ export function NamesStep({
               value={lastName}
               onChangeText={setLastName}
               placeholder={t('Nom')}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               maxLength={MAX_NAME_LENGTH}
               autoCapitalize="words"
+              autoComplete="family-name"
               returnKeyType="done"
               onSubmitEditing={lastNameDone}
               onBlur={() => setLastNameError(validName(lastName) ? null : LAST_NAME_ERROR)}
@@ -148,8 +150,10 @@ export function NamesStep({
               value={firstName}
               onChangeText={setFirstName}
               placeholder={t('Prénom')}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               maxLength={MAX_NAME_LENGTH}
               autoCapitalize="words"
+              autoComplete="given-name"
               returnKeyType="done"
               onSubmitEditing={apply}
               onBlur={() => setFirstNameError(validName(firstName) ? null : FIRST_NAME_ERROR)}

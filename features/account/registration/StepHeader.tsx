@@ -32,6 +32,7 @@ export function StepHeader({ onBack, backIcon, onApply, blur }: StepHeaderProps)
       {onBack ? (
         <Pressable
           testID="step-back"
+          accessibilityRole="button"
           hitSlop={10}
           onPress={() => {
             blur?.();
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
   },
-  apply: { flexDirection: 'row', alignItems: 'center' },
+  // At least 44 points high, as a finger needs.
+  apply: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
   applyText: { fontFamily: fonts.regular, fontSize: 16, color: colors.primary, marginStart: 4 },
 });

@@ -45,7 +45,7 @@ import {
   type Prediction,
 } from './addressRules';
 import { StepHeader } from './StepHeader';
-import { inputAlign, stepStyles } from './stepStyles';
+import { inputAlign, PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
 import { PAGES } from './wizard';
 
 const log = createLogger('storeAddress');
@@ -249,6 +249,7 @@ export function StoreAddressStep({
             value={text}
             onChangeText={changeText}
             placeholder={t('Adresse du magasin')}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             maxLength={MAX_ADDRESS_LENGTH}
             returnKeyType="done"
             onSubmitEditing={apply}

@@ -7,7 +7,7 @@ import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 
 import { MAX_STORE_NAME_LENGTH, STORE_NAME_ERROR, validStoreName } from './profileRules';
 import { StepHeader } from './StepHeader';
-import { inputAlign, stepStyles } from './stepStyles';
+import { inputAlign, PLACEHOLDER_COLOR, stepStyles } from './stepStyles';
 import { useArrivalFocus } from './useArrivalFocus';
 import { PAGES } from './wizard';
 
@@ -66,6 +66,7 @@ export function StoreNameStep({
           value={name}
           onChangeText={setName}
           placeholder={t("Nom de l'entreprise")}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           maxLength={MAX_STORE_NAME_LENGTH}
           autoCapitalize="words"
           returnKeyType="done"

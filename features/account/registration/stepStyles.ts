@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/app/ui/theme';
 
+/** Placeholders are lighter than typed text. */
+export const PLACEHOLDER_COLOR = colors.grayDark;
+
 export const stepStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 20, paddingTop: 10 },
