@@ -72,5 +72,6 @@ describe('signing in in the browser', () => {
     // The page reloads by itself two seconds later, in Arabic and right to left.
     await page.getByText('انضم إلينا اليوم').waitFor({ timeout: 30000 });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
   });
 });
