@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 
 import type { PhoneAuthListener, PhoneAuthSnapshot } from '@/app/platform/types';
 import { BUSINESS_CHANGED, PROFILE_CHANGED, SIGNOUT_SUCCESS } from '@/app/state/actionTypes';
@@ -206,6 +206,26 @@ describe('phone sign-in', () => {
     expect(app.admin.auth.lastCode('+213550000001')).toBeNull();
     await reachCodePage(app, '0550000001');
     expect(app.admin.auth.lastCode('+213550000001')).toBe(CODE);
+  });
+
+  it('leaves the focus with digits typed before the first field takes it', async () => {
+    const app = await openSignup({ seed: 'accounts' });
+    await reachCodePage(app, '0550000001');
+    const focus = jest.spyOn(
+      TextInput.prototype as unknown as { focus: () => void; props: { testID?: string } },
+      'focus',
+    );
+    focus.mockClear();
+    fireEvent.changeText(screen.getByTestId('code-input-0'), '1');
+    fireEvent.changeText(screen.getByTestId('code-input-1'), '2');
+    // The page's delayed focus comes a second after it showed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    const focused = (focus.mock.contexts as { props: { testID?: string } }[]).map(
+      (input) => input.props.testID,
+    );
+    expect(focused).toEqual(['code-input-1', 'code-input-2']);
+    expect(codeFields()).toEqual(['1', '2', '', '', '', '']);
+    expect(app.admin.auth.currentUid).toBeNull();
   });
 
   it('shows the six fields do not form a code when the last is typed first', async () => {
