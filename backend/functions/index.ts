@@ -10,11 +10,13 @@ import { discounted } from './discounted';
 import { listings } from './listings';
 import { logSearch } from './logSearch';
 import { nearBy } from './nearBy';
+import { phoneInUse } from './phoneInUse';
 import { products } from './products';
 import { productViews } from './productViews';
 import { providers } from './providers';
 import { recentProducts } from './recentProducts';
 import type { Callable } from './registry';
+import { removeMember } from './removeMember';
 import { saveTrackerSession } from './saveTrackerSession';
 import { setMessagesSeen } from './setMessagesSeen';
 import { storeListings } from './storeListings';
@@ -40,4 +42,6 @@ export const callables: Record<string, Callable> = {
   logSearch,
   saveTrackerSession,
   setMessagesSeen,
+  phoneInUse,
+  removeMember,
 };

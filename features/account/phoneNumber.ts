@@ -19,3 +19,14 @@ export function nationalDigits(typed: string): string | null {
 export function internationalNumber(digits: string): string {
   return COUNTRY_CODE + digits;
 }
+
+/** The stored form of a typed number ("+213" and nine digits), or null when it breaks the rule. */
+export function storedNumber(typed: string): string | null {
+  const digits = nationalDigits(typed);
+  return digits ? internationalNumber(digits) : null;
+}
+
+/** A stored number as a person confirms it: "(+213) " and the nine digits. */
+export function confirmationNumber(stored: string): string {
+  return `(${COUNTRY_CODE}) ${stored.slice(COUNTRY_CODE.length)}`;
+}

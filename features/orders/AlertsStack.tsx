@@ -3,11 +3,10 @@
 // screen; each list loads the first time its tab is shown.
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { useTranslate } from '@/app/ui/i18n';
-import { colors, fonts } from '@/app/ui/theme';
+import { PrimaryTabs } from '@/app/ui/widgets/PrimaryTabs';
 
 import { initialTab, RECEIVED, SENT } from './requests/listKinds';
 import { ReceivedOrdersList } from './requests/ReceivedOrdersList';
@@ -20,8 +19,6 @@ const TABS: TabRoute[] = [
   { key: SENT.key, title: SENT.title },
 ];
 
-const INACTIVE = 'rgba(255, 255, 255, 0.6)';
-
 function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
   return route.key === RECEIVED.key ? <ReceivedOrdersList /> : <SentOrdersList />;
 }
@@ -29,7 +26,6 @@ function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
 export function AlertsStackScreen() {
   const route = useRoute();
   const translate = useTranslate();
-  const layout = useWindowDimensions();
   const params = route.params as { initialRoute?: unknown } | undefined;
   const [index, setIndex] = useState<number>(() => initialTab(params?.initialRoute));
 
@@ -44,33 +40,8 @@ export function AlertsStackScreen() {
   const routes = TABS.map((tab) => ({ ...tab, title: translate(tab.title) }));
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      initialLayout={{ width: layout.width }}
-      lazy
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled={false}
-          activeColor="white"
-          inactiveColor={INACTIVE}
-          style={styles.bar}
-          indicatorStyle={styles.indicator}
-          options={Object.fromEntries(
-            routes.map((r) => [r.key, { labelStyle: styles.label, testID: `tab-${r.key}` }]),
-          )}
-        />
-      )}
-    />
+    <PrimaryTabs routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: 'white', height: 2 },
-  label: { fontFamily: fonts.regular, fontSize: 14 },
-});
 
 export default AlertsStackScreen;

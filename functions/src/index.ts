@@ -51,6 +51,8 @@ export const storeViews = hostedCallable(callables.storeViews, admin);
 export const logSearch = hostedCallable(callables.logSearch, admin);
 export const saveTrackerSession = hostedCallable(callables.saveTrackerSession, admin);
 export const setMessagesSeen = hostedCallable(callables.setMessagesSeen, admin);
+export const phoneInUse = hostedCallable(callables.phoneInUse, admin);
+export const removeMember = hostedCallable(callables.removeMember, admin);
 
 // Triggers, one per collection the backend watches.
 export const onListingWritten = hostedTrigger('listings', triggerHost);

@@ -10,6 +10,8 @@ export interface Caller {
   businessId: string | null;
   /** The caller's business document, when there is one. */
   business: DocumentData | null;
+  /** The caller's `role` ("admin", "editor"), null when the profile names none. */
+  role: string | null;
 }
 
 export interface BusinessCaller extends Caller {
@@ -24,9 +26,10 @@ export async function callerOf(context: CallableContext): Promise<Caller> {
   const user = (await admin.db.doc(`users/${uid}`).get()).data();
   const businessId =
     typeof user?.businessId === 'string' && user.businessId ? user.businessId : null;
-  if (!businessId) return { uid, businessId: null, business: null };
+  const role = typeof user?.role === 'string' ? user.role : null;
+  if (!businessId) return { uid, businessId: null, business: null, role };
   const business = (await admin.db.doc(`businesses/${businessId}`).get()).data() ?? null;
-  return { uid, businessId: business ? businessId : null, business };
+  return { uid, businessId: business ? businessId : null, business, role };
 }
 
 /** The caller and their business; a caller without one fails with "functions/permission-denied". */
@@ -36,6 +39,18 @@ export async function businessCallerOf(context: CallableContext): Promise<Busine
     throw httpsError('permission-denied', 'The caller belongs to no business');
   }
   return caller as BusinessCaller;
+}
+
+/**
+ * The caller as an administrator of their business (a profile without a role counts as one,
+ * as in the access rules); anyone else fails with "functions/permission-denied".
+ */
+export async function adminCallerOf(context: CallableContext): Promise<BusinessCaller> {
+  const caller = await businessCallerOf(context);
+  if (caller.role !== null && caller.role !== 'admin') {
+    throw httpsError('permission-denied', 'Only an administrator of the business may do this');
+  }
+  return caller;
 }
 
 /** An argument that names the caller's own business must name it truly. */

@@ -3,20 +3,18 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/app/logger';
 import { BUSINESS_CHANGED, PROFILE_CHANGED } from '@/app/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/state/hooks';
 import { selectLang } from '@/app/state/selectors';
-import { TranslatedText } from '@/app/ui/i18n';
-import { colors, fonts } from '@/app/ui/theme';
 import { StepPager } from '@/app/ui/widgets/StepPager';
-import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
 import { hideLaunchScreen } from '@/features/account/launchScreen';
 
 import { createAccount, newProgress } from './createAccount';
+import { CreatingView, FailedView } from './CreationStatus';
 import { EmailStep } from './EmailStep';
 import { NamesStep } from './NamesStep';
 import { ProductTypesStep } from './ProductTypesStep';
@@ -92,30 +90,9 @@ export function RegistrationScreen() {
 
   let content;
   if (processing) {
-    content = (
-      <View style={styles.centered} testID="registration-creating">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <TranslatedText style={styles.heading} placeholder={firstName}>
-          Bienvenue %s
-        </TranslatedText>
-        <TranslatedText style={styles.text}>Création de votre compte en cours...</TranslatedText>
-      </View>
-    );
+    content = <CreatingView firstName={firstName} testID="registration-creating" />;
   } else if (failed) {
-    content = (
-      <View style={styles.centered} testID="registration-error">
-        <TranslatedText style={styles.heading}>Ooops!</TranslatedText>
-        <TranslatedText style={styles.text}>
-          Une erreur est survenue, veuillez réessayer
-        </TranslatedText>
-        <TrackedButton
-          title="Réessayer"
-          onPress={() => void create()}
-          buttonStyle={styles.retry}
-          containerStyle={styles.retryContainer}
-        />
-      </View>
-    );
+    content = <FailedView onRetry={() => void create()} testID="registration-error" />;
   } else {
     content = (
       <StepPager page={page} testID="registration">
@@ -146,23 +123,6 @@ export function RegistrationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   band: { backgroundColor: 'black' },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    color: colors.dark,
-    marginTop: 20,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.regular,
-    marginTop: 10,
-    textAlign: 'center',
-  },
-  retry: { backgroundColor: colors.primary },
-  retryContainer: { marginTop: 30, alignSelf: 'stretch' },
 });
 
 export default RegistrationScreen;
