@@ -69,6 +69,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     markReady = resolve;
   });
   const ready = () => readyPromise;
+  // Sign-in answers as soon as the accounts are known, before the demo marketplace is in.
+  let markAccountsReady: () => void = () => {};
+  const accountsReadyPromise = new Promise<void>((resolve) => {
+    markAccountsReady = resolve;
+  });
 
   // -- persistence --------------------------------------------------------------
   let loaded = false;
@@ -129,7 +134,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const auth = createAuth({
     now,
     faults,
-    ready,
+    ready: () => accountsReadyPromise,
     testNumbers: { ...(options.testNumbers ?? TEST_PHONE_NUMBERS) },
     codeTtlMs: options.codeTtlMs ?? CODE_TTL_MS,
     changed,
@@ -362,7 +367,11 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     } else {
       seeding++;
       try {
-        await applySeed(admin, options.seed ?? 'none');
+        // The first screen is drawn before the demo marketplace is written and kept.
+        await applySeed(admin, options.seed ?? 'none', async () => {
+          markAccountsReady();
+          await options.hooks?.afterFirstPaint?.();
+        });
       } finally {
         seeding--;
       }
@@ -373,7 +382,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   };
   start()
     .catch((e) => log.error('The local backend could not start', e))
-    .finally(() => markReady());
+    .finally(() => {
+      markAccountsReady();
+      markReady();
+    });
 
   return { platform, admin };
 }

@@ -5,19 +5,41 @@ import type { ComponentType } from 'react';
 import { AccountScreen } from '@/features/account/AccountScreen';
 import { AddressScreen } from '@/features/account/AddressScreen';
 import { AuthScreen } from '@/features/account/AuthScreen';
+import { ContactScreen } from '@/features/account/ContactScreen';
 import { EditBusinessScreen } from '@/features/account/EditBusinessScreen';
 import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
 import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen';
 import { RegistrationScreen } from '@/features/account/registration/Registration';
 import { SignupScreen } from '@/features/account/Signup';
+import { InviteRegistrationScreen } from '@/features/account/team/InviteRegistrationScreen';
+import { InviteScreen } from '@/features/account/team/InviteScreen';
+import { MembersScreen } from '@/features/account/team/MembersScreen';
 import { HomeScreen } from '@/features/catalogue/home/HomeScreen';
+import { ProductScreen } from '@/features/catalogue/product/ProductScreen';
+import { ProductProvidersScreen } from '@/features/catalogue/providers/ProductProvidersScreen';
+import { ProvidersMapScreen } from '@/features/catalogue/providers/ProvidersMapScreen';
+import { AdPhotoScreen } from '@/features/catalogue/ads/AdPhotoScreen';
+import { AdScreen } from '@/features/catalogue/ads/AdScreen';
+import { FavoritesScreen } from '@/features/catalogue/store/FavoritesScreen';
+import { StoreProductsScreen } from '@/features/catalogue/store/StoreProductsScreen';
+import { StoreProvidersScreen } from '@/features/catalogue/store/StoreProvidersScreen';
+import { StoreScreen } from '@/features/catalogue/store/StoreScreen';
+import { BrandResultsScreen } from '@/features/catalogue/results/BrandResultsScreen';
+import { ResultsScreen } from '@/features/catalogue/results/ResultsScreen';
+import { SearchScreen } from '@/features/catalogue/search/SearchScreen';
 import { AlertsStackScreen } from '@/features/orders/AlertsStack';
 import { NotificationsScreen } from '@/features/orders/notifications/NotificationsScreen';
+import { OrderCreateScreen } from '@/features/orders/OrderCreate';
+import { FinderScreen } from '@/features/orders/OrderCreate/FinderScreen';
 import { OrderedScreen } from '@/features/orders/OrderedScreen';
 import { OrderScreen } from '@/features/orders/OrderScreen';
 import { ChatScreen } from '@/features/orders/chat/ChatScreen';
 import { BusinessFinderScreen } from '@/features/orders/discussions/BusinessFinderScreen';
 import { DiscussionsScreen } from '@/features/orders/discussions/DiscussionsScreen';
+import { CreateScreen } from '@/features/seller/CreateScreen';
+import { MyStoreScreen } from '@/features/seller/MyStore/MyStoreScreen';
+import { PromoCreateScreen } from '@/features/seller/PromoCreate';
+import { ScanScreen } from '@/features/seller/Scan/ScanScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routes';
@@ -29,45 +51,45 @@ type Screen = ComponentType<any>;
 
 export const screens: Record<ScreenName, Screen> = {
   // root stack
-  Product: PlaceholderScreen,
+  Product: ProductScreen,
   Listing: PlaceholderScreen,
   Auth: AuthScreen,
   Signup: SignupScreen,
   Registration: RegistrationScreen,
-  InviteRegistration: PlaceholderScreen,
+  InviteRegistration: InviteRegistrationScreen,
   Onboarding: OnboardingScreen,
-  Create: PlaceholderScreen,
-  PromoCreate: PlaceholderScreen,
-  Scan: PlaceholderScreen,
-  Finder: PlaceholderScreen,
-  OrderCreate: PlaceholderScreen,
-  Store: PlaceholderScreen,
-  Results: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Create: CreateScreen,
+  PromoCreate: PromoCreateScreen,
+  Scan: ScanScreen,
+  Finder: FinderScreen,
+  OrderCreate: OrderCreateScreen,
+  Store: StoreScreen,
+  Results: ResultsScreen,
+  Search: SearchScreen,
   Chat: ChatScreen,
-  ProvidersMap: PlaceholderScreen,
+  ProvidersMap: ProvidersMapScreen,
   Order: OrderScreen,
   Ordered: OrderedScreen,
   BusinessFinder: BusinessFinderScreen,
   EditBusiness: EditBusinessScreen,
   Address: AddressScreen,
-  BrandResults: PlaceholderScreen,
-  StoreProviders: PlaceholderScreen,
-  ProductProviders: PlaceholderScreen,
-  Favorites: PlaceholderScreen,
-  StoreProducts: PlaceholderScreen,
-  Ad: PlaceholderScreen,
-  AdPhoto: PlaceholderScreen,
+  BrandResults: BrandResultsScreen,
+  StoreProviders: StoreProvidersScreen,
+  ProductProviders: ProductProvidersScreen,
+  Favorites: FavoritesScreen,
+  StoreProducts: StoreProductsScreen,
+  Ad: AdScreen,
+  AdPhoto: AdPhotoScreen,
   Intro: PlaceholderScreen,
   // tabs
   Home: HomeScreen,
   AlertsStack: AlertsStackScreen,
   Discussions: DiscussionsScreen,
-  MyStore: PlaceholderScreen,
+  MyStore: MyStoreScreen,
   Profile: ProfileScreen,
   Notifications: NotificationsScreen,
   Account: AccountScreen,
-  Contact: PlaceholderScreen,
-  Invite: PlaceholderScreen,
-  Members: PlaceholderScreen,
+  Contact: ContactScreen,
+  Invite: InviteScreen,
+  Members: MembersScreen,
 };
