@@ -237,6 +237,18 @@ const TABLE: Record<string, Row[]> = {
       'passes',
     ],
     [
+      'joins by its pending invitation, naming it',
+      'invited',
+      () => doc('users/u-invited').set({ ...registration(W, 'editor'), inviteId: 'inv-1' }),
+      'passes',
+    ],
+    [
+      'removes a member of its team',
+      'wholesaler',
+      () => doc('users/u-editor').delete(),
+      'refused',
+    ],
+    [
       'joins without an invitation',
       'stranger',
       () =>
@@ -489,6 +501,15 @@ const TABLE: Record<string, Row[]> = {
       () => list(db.collection('invites').where('businessId', '==', W)),
       'refused',
     ],
+    [
+      "lists a rival's pending invitations",
+      'retailer',
+      () =>
+        list(
+          db.collection('invites').where('businessId', '==', W).where('status', '==', 'pending'),
+        ),
+      'refused',
+    ],
   ],
   listings: [
     [
@@ -733,6 +754,24 @@ const TABLE: Record<string, Row[]> = {
             target: ['wholesaler'],
             price: 200,
             discountPrice: 150,
+            discountQuantity: null,
+            discountPercentage: null,
+          }),
+        ),
+      'refused',
+    ],
+    [
+      'sells below nothing as a promotion',
+      'wholesaler',
+      () =>
+        db.collection('discounts').add(
+          discount({
+            discountType: 'price',
+            target: ['wholesaler'],
+            price: 100,
+            discountPrice: -500,
+            retailPrice: '',
+            discountRetailPrice: '',
             discountQuantity: null,
             discountPercentage: null,
           }),

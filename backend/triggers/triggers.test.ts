@@ -252,6 +252,22 @@ describe('a new promotion', () => {
       { discountPrice: 900, discountRetailPrice: 1200, target: ['wholesaler'] },
     ],
     [
+      "the wizard's retail price cut, the wholesale prices as the form held them",
+      {
+        discountType: 'price',
+        price: '',
+        discountPrice: '',
+        retailPrice: 1200,
+        discountRetailPrice: 999.5,
+        discountQuantity: null,
+        discountReward: null,
+        discountPercentage: null,
+        discountInfo: null,
+        target: ['retailer'],
+      },
+      { discountPrice: 1000, discountRetailPrice: 999.5, target: ['retailer'] },
+    ],
+    [
       'a quantity offer',
       {
         discountType: 'xy',
