@@ -10,6 +10,7 @@ import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 import { LogoMark } from '@/app/ui/widgets/LogoMark';
 import { TrackedPressable } from '@/app/ui/widgets/TrackedPressable';
+import { SearchOverlay } from '@/features/catalogue/search/SearchOverlay';
 
 import { collapseOf } from './collapse';
 
@@ -18,17 +19,6 @@ export interface HomeNavProps {
   /** The list's vertical scroll offset. */
   offset: Animated.Value;
   children?: ReactNode;
-}
-
-interface SearchSlotProps {
-  navigation: NavigationProp<ParamListBase>;
-  open: boolean;
-  onClose: () => void;
-}
-
-/** Where the search overlay goes; it shows nothing until the overlay is built. */
-function SearchSlot(_props: SearchSlotProps) {
-  return null;
 }
 
 export function HomeNav({ navigation, offset, children }: HomeNavProps) {
@@ -48,7 +38,11 @@ export function HomeNav({ navigation, offset, children }: HomeNavProps) {
         </TrackedPressable>
       </Animated.View>
       <View>{children}</View>
-      <SearchSlot navigation={navigation} open={searchOpen} onClose={() => setSearchOpen(false)} />
+      <SearchOverlay
+        navigation={navigation}
+        open={searchOpen}
+        onRequestClose={() => setSearchOpen(false)}
+      />
     </Animated.View>
   );
 }
