@@ -68,12 +68,21 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const readyPromise = new Promise<void>((resolve) => {
     markReady = resolve;
   });
-  const ready = () => readyPromise;
-  // Sign-in answers as soon as the accounts are known, before the demo marketplace is in.
+  // On a first start sign-in answers once the accounts are in; the demo marketplace is written
+  // when something first needs the data (or the page is idle), so the first screen is drawn
+  // before it.
   let markAccountsReady: () => void = () => {};
   const accountsReadyPromise = new Promise<void>((resolve) => {
     markAccountsReady = resolve;
   });
+  let markDemanded: () => void = () => {};
+  const demanded = new Promise<void>((resolve) => {
+    markDemanded = resolve;
+  });
+  const ready = () => {
+    markDemanded();
+    return readyPromise;
+  };
 
   // -- persistence --------------------------------------------------------------
   let loaded = false;
@@ -141,7 +150,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   });
   const uid = () => auth.uid;
   const gate = async (operation: string) => {
-    await readyPromise;
+    await ready();
     faults.check(operation);
   };
   const check = options.rules === false ? () => true : checkAccess;
@@ -268,7 +277,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   // -- the admin handle -----------------------------------------------------------
   const admin: Admin = {
     db: adminDb,
-    ready: readyPromise,
+    get ready() {
+      return ready();
+    },
     now,
     auth: auth.admin,
     messaging: messaging.admin,
@@ -367,10 +378,10 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     } else {
       seeding++;
       try {
-        // The first screen is drawn before the demo marketplace is written and kept.
         await applySeed(admin, options.seed ?? 'none', async () => {
           markAccountsReady();
-          await options.hooks?.afterFirstPaint?.();
+          const idle = options.hooks?.idle;
+          if (idle) await Promise.race([demanded, idle()]);
         });
       } finally {
         seeding--;

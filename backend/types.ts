@@ -60,6 +60,11 @@ export interface DeviceHooks {
   pickImage?: (source: ImageSource, options: ImagePickOptions) => Promise<string | null>;
   /** Where the app serves a demo picture (a file the bundler ships), by its name. */
   pictureAddress?: (name: string) => string | null;
+  /**
+   * Resolves once the page is idle after its start: on a first start the demo marketplace is
+   * written then, or as soon as something needs the data (without it, at once).
+   */
+  idle?: () => Promise<void>;
   /** Vibrates the device for real (the browser's `navigator.vibrate`, where it has one). */
   vibrate?: (ms: number) => void;
   /** The page's visibility as an app state: its value at start and its changes. */

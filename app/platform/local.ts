@@ -23,6 +23,7 @@ interface PageWindow {
   document?: PageDocument;
   addEventListener?: (event: string, handler: (event?: StorageEventLike) => void) => void;
   brivanoLocalBackend?: Admin;
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
 }
 
 /** What a `storage` event tells of another tab's save. */
@@ -60,6 +61,9 @@ function tabStorage(page: PageWindow): KeyValueStore {
       }),
   };
 }
+
+/** How long a first start waits at most for an idle page before it writes the demo. */
+const IDLE_WAIT_MS = 1000;
 
 /** Pictures larger than this are redrawn smaller before they are kept in localStorage. */
 const MAX_PICTURE_CHARS = 200_000;
@@ -142,6 +146,7 @@ function browserHooks(page: PageWindow): DeviceHooks {
       // Browsers without vibration (or that refuse it before a touch) simply do nothing.
       if (typeof page.navigator?.vibrate === 'function') page.navigator.vibrate(ms);
     },
+    idle: () => whenIdle(page),
     appState: {
       initial: pageState(page),
       listen: (cb) =>
@@ -169,6 +174,15 @@ function confirmDial(url: string): Promise<void> {
         },
       },
     ]);
+  });
+}
+
+/** Resolves when the page is first idle, or after a while in a page that never is. */
+function whenIdle(page: PageWindow): Promise<void> {
+  return new Promise((resolve) => {
+    if (page.requestIdleCallback)
+      page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, IDLE_WAIT_MS);
   });
 }
 

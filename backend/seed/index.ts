@@ -15,10 +15,19 @@ export async function seedAccounts(admin: Admin): Promise<void> {
   await admin.seed({ users, businesses });
 }
 
-export async function applySeed(admin: Admin, seed: SeedOption): Promise<void> {
+/**
+ * Writes the seed. `accountsSeeded` runs once the test accounts are in (sign-in can answer
+ * then) and the demo marketplace waits for it.
+ */
+export async function applySeed(
+  admin: Admin,
+  seed: SeedOption,
+  accountsSeeded: () => Promise<void> = async () => {},
+): Promise<void> {
   if (seed === 'none') return;
   if (seed === 'accounts' || seed === 'demo') {
     await seedAccounts(admin);
+    await accountsSeeded();
     if (seed === 'demo') {
       await seedCategories(admin);
       await seedDemo(admin);
