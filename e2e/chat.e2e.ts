@@ -2,7 +2,7 @@
 // wholesaler and sends a text with Enter; then, on a second device holding the same backend
 // data, the wholesaler finds that conversation first in its list and opening it marks the
 // message seen.
-import { openApp, type AppSession } from './fixture';
+import { openApp, signIn, type AppSession } from './fixture';
 
 const BACKEND_KEY = 'brivano.localBackend';
 const TEXT = 'Le camion arrive à quelle heure ?';
@@ -26,16 +26,6 @@ type PageWindow = {
     };
   };
 };
-
-async function signIn(session: AppSession, number: string): Promise<void> {
-  const { page } = session;
-  await page.getByText('Se connecter').click({ timeout: 30000 });
-  await page.getByTestId('phone-input').fill(number);
-  await page.getByText('Envoyer', { exact: true }).click();
-  await page.getByTestId('code-input-0').click({ timeout: 10000 });
-  await page.keyboard.type('123456', { delay: 50 });
-  await page.getByText('Discussions', { exact: true }).first().waitFor({ timeout: 15000 });
-}
 
 /** The messages holding `text`, as the backend keeps them. */
 function storedMessages(session: AppSession, text: string): Promise<Doc[]> {
@@ -64,7 +54,7 @@ describe('two businesses chat in the browser', () => {
   it('the retailer writes to the wholesaler with Enter', async () => {
     retailer = await openApp();
     const { page } = retailer;
-    await signIn(retailer, '0550000002');
+    await signIn(retailer.page, '0550000002');
     await page.getByText('Discussions', { exact: true }).first().click();
     await page.getByText('Grossiste Benali').first().click({ timeout: 15000 });
     await page.getByTestId('message-d-tr-tw-m13').waitFor({ timeout: 15000 });
@@ -122,7 +112,7 @@ describe('two businesses chat in the browser', () => {
       { key: BACKEND_KEY, value: kept },
     );
     await page.reload();
-    await signIn(wholesaler, '0550000001');
+    await signIn(wholesaler.page, '0550000001');
     await page.getByText('Discussions', { exact: true }).first().click();
 
     const first = page.locator('[data-testid^="conversation-"]').first();
