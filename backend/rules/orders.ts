@@ -2,7 +2,9 @@
 // A member of the buyer creates it "pending"; afterwards only `status` and `updatedAt` change,
 // along the table of moves below; both parties read it; nothing deletes it.
 
-import { isDocId, isInt, isList, isMap, isTimestamp, type RuleContext } from './context';
+import { isOrderQuantity } from '@/app/model/quantity';
+
+import { isDocId, isList, isMap, isTimestamp, type RuleContext } from './context';
 import type { CollectionRules } from './types';
 
 export const CREATE_FIELDS = [
@@ -30,7 +32,7 @@ export const MOVES: Record<string, Record<string, 'providerId' | 'businessId'>> 
   processed: { delivered: 'businessId' },
 };
 
-const isLine = (line: unknown) => isMap(line) && isInt(line.quantity) && line.quantity >= 1;
+const isLine = (line: unknown) => isMap(line) && isOrderQuantity(line.quantity);
 
 function isMove(c: RuleContext): boolean {
   const from = c.resource.status as string;

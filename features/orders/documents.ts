@@ -1,4 +1,4 @@
-// The `orders` and `notifications` documents as the app reads them, shaped once here into
+// The `orders`, `requests` and `notifications` documents as the app reads and writes them, shaped once here into
 // typed records: a screen never meets a missing or mistyped field it did not expect.
 // Timestamps become milliseconds, so a record can travel in the store and in route params.
 import type { OrderStatusValue } from '@/app/model/orderTransitions';
@@ -6,6 +6,7 @@ import type { Coordinates } from '@/app/state/types';
 import { millis } from '@/features/account/documents';
 
 export const ORDERS = 'orders';
+export const REQUESTS = 'requests';
 export const NOTIFICATIONS = 'notifications';
 
 /** One ordered product, as the order wizard wrote it. */
@@ -36,6 +37,39 @@ export interface Order {
   createdAt?: number;
   updatedAt?: number;
   number?: number;
+}
+
+/**
+ * A line as the order wizard writes it: every field present, a value the record lacks
+ * written as null (the database refuses an undefined field).
+ */
+export interface NewOrderLine {
+  id: string;
+  image: string | null;
+  title: string | null;
+  price: number | string | null;
+  discountPrice: number | string | null;
+  quantity: number;
+}
+
+/** A new `orders` document, before the database names it. */
+export interface NewOrder<Time = unknown> {
+  businessId: string;
+  providerId: string;
+  data: NewOrderLine[];
+  status: 'pending';
+  poId: string | null;
+  address: string | null;
+  coordinates: Coordinates | null;
+  adrc: string[] | null;
+  createdAt: Time;
+}
+
+/** A `requests` document: a business asks for help finding a provider of a product. */
+export interface ProviderRequest<Time = unknown> {
+  productId: string;
+  businessId: string;
+  createdAt: Time;
 }
 
 export type NotificationStatus = 'new' | 'seen';
