@@ -24,5 +24,13 @@ export function supportPhone(): string {
   return textSetting('supportPhone', DEMO_SUPPORT_PHONE);
 }
 
+/** The support e-mail address shown on the Contact screen. */
+export function supportEmail(): string {
+  return textSetting('supportEmail', DEFAULT_SUPPORT_EMAIL);
+}
+
+/** The address used when `supportEmail` is not set. */
+export const DEFAULT_SUPPORT_EMAIL = 'support@brivano.dz';
+
 /** The number of the demo installation, used when `supportPhone` is not set. */
 export const DEMO_SUPPORT_PHONE = '+213550000000';

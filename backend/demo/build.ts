@@ -4,7 +4,7 @@
 import type { DocumentData } from '@/app/platform/types';
 import { Timestamp } from '@/app/platform/values';
 
-import { accountDocuments } from '../seed/accounts';
+import { accountDocuments, WHOLESALER_ADMIN } from '../seed/accounts';
 import { NEW_ORDER_TITLE, newOrderBody, statusTextOf } from '../triggers/orderTexts';
 import { nextCount } from '../triggers/messageAdded';
 import { OPEN_STATUSES } from '../triggers/orderStatus';
@@ -12,9 +12,11 @@ import type { SeedDocs } from '../types';
 
 import { DEMO_ADS, DEMO_CONVERSATIONS, DEMO_FAVORITES, DEMO_ORDERS } from './activity';
 import { DEMO_BUSINESSES } from './businesses';
+import { COMPANY_ADMIN, companyAdminProfile } from './companyAdmin';
 import { barcodeOf, DEMO_PRODUCTS } from './catalogue';
 import { demoListings, promotionFieldsOf } from './listings';
 import { picture } from './pictures';
+import { DEMO_INVITES, DEMO_MEMBERS, TEAM_BUSINESS } from './team';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -217,6 +219,33 @@ export function buildDemo(now: number): DemoDocuments {
     };
   }
 
+  // The test wholesaler's team.
+  for (const m of DEMO_MEMBERS) {
+    collection('users')[m.id] = {
+      firstName: m.firstName,
+      lastName: m.lastName,
+      phone: m.phone,
+      businessId: TEAM_BUSINESS,
+      completed: true,
+      type: 'wholesaler',
+      role: 'editor',
+      deviceBrand: 'Local',
+      os: 'Android',
+      osVersion: '14',
+      createdAt: at(m.age),
+      lastUsedAt: at(m.age),
+    };
+  }
+  for (const i of DEMO_INVITES) {
+    collection('invites')[i.id] = {
+      userId: WHOLESALER_ADMIN.uid,
+      businessId: TEAM_BUSINESS,
+      phone: i.phone,
+      status: i.status,
+      createdAt: at(i.age),
+    };
+  }
+
   collection('versions')[`wholesale${DEMO_APP_VERSION}`] = { status: 'active' };
   // An admin broadcast whose receptions and openings the app counts.
   collection('adminNotifications')[DEMO_BROADCAST_ID] = {
@@ -232,5 +261,7 @@ export function buildDemo(now: number): DemoDocuments {
     else if (accounts[id]) updates[`businesses/${id}`] = values;
   }
   Object.assign(collection('businesses'), businesses);
+  collection('users')[COMPANY_ADMIN.uid as string] = companyAdminProfile(now);
+  businesses[COMPANY_ADMIN.businessId as string].userId = COMPANY_ADMIN.uid;
   return { docs, updates };
 }

@@ -136,6 +136,18 @@ it('gives the wholesaler more than a page of received requests and of notificati
   expect(inbox.docs.some((d) => d.data().status === 'new')).toBe(true);
 });
 
+it("gives the wholesaler's team an editor, two pending and one canceled invitation, none for a test number", async () => {
+  const { admin } = await demo();
+  const tw = WHOLESALER_ADMIN.businessId as string;
+  const team = await admin.db.collection('users').where('businessId', '==', tw).get();
+  expect(team.docs.map((d) => d.data().role).sort()).toEqual(['admin', 'editor']);
+  const invites = (await admin.db.collection('invites').where('businessId', '==', tw).get()).docs;
+  expect(invites.map((d) => d.data().status).sort()).toEqual(['canceled', 'pending', 'pending']);
+  const editors = team.docs.filter((d) => d.data().role === 'editor');
+  const phones = [...editors, ...invites].map((d) => d.data().phone);
+  expect(phones.filter((p) => /^\+21355000000[1-4]$/.test(p))).toEqual([]);
+});
+
 it('seeds conversations whose summaries match their messages, notifications, favourites and two running ads', async () => {
   const { admin, discussions, messages, ads, listings, businesses } = await demo();
   for (const [id, d] of discussions) {

@@ -242,12 +242,7 @@ const TABLE: Record<string, Row[]> = {
       () => doc('users/u-invited').set({ ...registration(W, 'editor'), inviteId: 'inv-1' }),
       'passes',
     ],
-    [
-      'removes a member of its team',
-      'wholesaler',
-      () => doc('users/u-editor').delete(),
-      'refused',
-    ],
+    ['removes a member of its team', 'wholesaler', () => doc('users/u-editor').delete(), 'refused'],
     [
       'joins without an invitation',
       'stranger',
