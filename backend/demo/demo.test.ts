@@ -144,7 +144,7 @@ it("gives the wholesaler's team an editor, two pending and one canceled invitati
   const invites = (await admin.db.collection('invites').where('businessId', '==', tw).get()).docs;
   expect(invites.map((d) => d.data().status).sort()).toEqual(['canceled', 'pending', 'pending']);
   const editors = team.docs.filter((d) => d.data().role === 'editor');
-  const phones = [...editors, ...invites].map((d) => d.data().phone);
+  const phones = [...editors, ...invites].map((d) => String(d.data().phone));
   expect(phones.filter((p) => /^\+21355000000[1-4]$/.test(p))).toEqual([]);
 });
 
