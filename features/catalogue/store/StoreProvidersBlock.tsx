@@ -1,0 +1,83 @@
+// A company's distributors on its page: the first five, each opening its own store page on
+// top; "Voir plus" opens the whole list. A failed call hides the block.
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Skeleton } from '@/app/ui/widgets/Skeleton';
+
+import { BlockHeading } from './BlockHeading';
+import { BusinessRow } from './BusinessRow';
+import { BLOCK_PROVIDERS, loadBusinessProviders, type StoreRecord } from './storeData';
+
+const PLACEHOLDERS = [0, 1];
+
+export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [rows, setRows] = useState<StoreRecord[]>([]);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const companyId = store.id;
+
+  useEffect(() => {
+    let live = true;
+    loadBusinessProviders(companyId, BLOCK_PROVIDERS)
+      .then((found) => {
+        if (!live) return;
+        setRows(found);
+        setState('loaded');
+      })
+      .catch(() => {
+        if (live) setState('failed');
+      });
+    return () => {
+      live = false;
+    };
+  }, [companyId]);
+
+  if (state === 'failed') return null;
+  return (
+    <View style={styles.block} testID="store-providers">
+      <BlockHeading
+        title="Distributeurs"
+        link="Voir plus"
+        onLink={() =>
+          navigation.navigate('StoreProviders', { storeId: companyId, name: store.name })
+        }
+      />
+      {state === 'loading'
+        ? PLACEHOLDERS.map((key) => (
+            <View key={key} style={styles.placeholder}>
+              <Skeleton width={50} height={50} circle={false} />
+              <Skeleton width={200} containerStyle={styles.bar} />
+            </View>
+          ))
+        : rows.map((row) => (
+            <BusinessRow
+              key={row.id}
+              business={row}
+              detail={row.address ?? ''}
+              divider="above"
+              onPress={() => navigation.dispatch(StackActions.push('Store', { storeId: row.id }))}
+            />
+          ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: 'white', marginTop: 10 },
+  placeholder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  bar: { marginStart: 10 },
+});
+
+export default StoreProvidersBlock;
