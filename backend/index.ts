@@ -68,21 +68,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   const readyPromise = new Promise<void>((resolve) => {
     markReady = resolve;
   });
+  const ready = () => readyPromise;
   // On a first start sign-in answers once the accounts are in; the demo marketplace is written
-  // when something first needs the data (or the page is idle), so the first screen is drawn
-  // before it.
+  // once the page is idle (the hook), so the welcome page is drawn before it.
   let markAccountsReady: () => void = () => {};
   const accountsReadyPromise = new Promise<void>((resolve) => {
     markAccountsReady = resolve;
   });
-  let markDemanded: () => void = () => {};
-  const demanded = new Promise<void>((resolve) => {
-    markDemanded = resolve;
-  });
-  const ready = () => {
-    markDemanded();
-    return readyPromise;
-  };
 
   // -- persistence --------------------------------------------------------------
   let loaded = false;
@@ -150,7 +142,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   });
   const uid = () => auth.uid;
   const gate = async (operation: string) => {
-    await ready();
+    await readyPromise;
     faults.check(operation);
   };
   const check = options.rules === false ? () => true : checkAccess;
@@ -277,9 +269,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
   // -- the admin handle -----------------------------------------------------------
   const admin: Admin = {
     db: adminDb,
-    get ready() {
-      return ready();
-    },
+    ready: readyPromise,
     now,
     auth: auth.admin,
     messaging: messaging.admin,
@@ -380,8 +370,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       try {
         await applySeed(admin, options.seed ?? 'none', async () => {
           markAccountsReady();
-          const idle = options.hooks?.idle;
-          if (idle) await Promise.race([demanded, idle()]);
+          await options.hooks?.idle?.();
         });
       } finally {
         seeding--;

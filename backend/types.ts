@@ -62,7 +62,7 @@ export interface DeviceHooks {
   pictureAddress?: (name: string) => string | null;
   /**
    * Resolves once the page is idle after its start: on a first start the demo marketplace is
-   * written then, or as soon as something needs the data (without it, at once).
+   * written then, and reads wait for it (without the hook, at once).
    */
   idle?: () => Promise<void>;
   /** Vibrates the device for real (the browser's `navigator.vibrate`, where it has one). */
