@@ -44,7 +44,7 @@ export interface PromoProductPickerProps {
   onBack: () => void;
 }
 
-function rowsOf(answer: unknown): ListingRow[] {
+function answerRows(answer: unknown): ListingRow[] {
   if (!Array.isArray(answer)) return [];
   return answer.map(listingFromRow).filter((row): row is ListingRow => row !== null);
 }
@@ -90,7 +90,7 @@ export function PromoProductPicker({
       callFunction('listings', { query, storeId }).then(
         (answer) => {
           if (!mounted.current) return;
-          const rows = rowsOf(answer);
+          const rows = answerRows(answer);
           if (rows.length > 0) cache.current.set(key, rows);
           // An answer to an earlier text fills its cache entry only.
           if (cacheKey(shownText.current) === key) setResults(rows);
