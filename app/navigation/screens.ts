@@ -7,6 +7,7 @@ import { AddressScreen } from '@/features/account/AddressScreen';
 import { AuthScreen } from '@/features/account/AuthScreen';
 import { ContactScreen } from '@/features/account/ContactScreen';
 import { EditBusinessScreen } from '@/features/account/EditBusinessScreen';
+import { IntroScreen } from '@/features/account/intro/IntroScreen';
 import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
 import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen';
 import { RegistrationScreen } from '@/features/account/registration/Registration';
@@ -80,7 +81,7 @@ export const screens: Record<ScreenName, Screen> = {
   StoreProducts: StoreProductsScreen,
   Ad: AdScreen,
   AdPhoto: AdPhotoScreen,
-  Intro: PlaceholderScreen,
+  Intro: IntroScreen,
   // tabs
   Home: HomeScreen,
   AlertsStack: AlertsStackScreen,
