@@ -61,6 +61,7 @@ export const DEMO_PICTURE_FILES: Readonly<Record<string, number>> = {
   'p-sol-brillo-lavande': require('@/assets/demo/p-sol-brillo-lavande.jpeg'),
   'p-papier-douceur-x6': require('@/assets/demo/p-papier-douceur-x6.jpeg'),
   'p-essuietout-douceur-x2': require('@/assets/demo/p-essuietout-douceur-x2.jpeg'),
+  'p-semoule-hodna-5kg': require('@/assets/demo/p-semoule-hodna-5kg.jpeg'),
   'logo-w-hamiz': require('@/assets/demo/logo-w-hamiz.jpeg'),
   'logo-w-babeloued': require('@/assets/demo/logo-w-babeloued.jpeg'),
   'logo-w-blida': require('@/assets/demo/logo-w-blida.jpeg'),

@@ -608,6 +608,16 @@ const ROWS: Row[] = [
     5,
     ['roll', '#ffffff', '#4cc9f0'],
   ],
+  // Nobody offers it: a buyer who orders it is offered help to find a provider.
+  [
+    'p-semoule-hodna-5kg',
+    'Semoule moyenne Hodna 5 kg',
+    'Hodna',
+    'Semoule',
+    520,
+    12,
+    ['bag', '#f4e1c1', '#8d5524'],
+  ],
 ];
 
 function initials(brand: string): string {

@@ -9,6 +9,7 @@ import { CATALOGUE_TREE } from '../functions/catalogueTree';
 import { RETAILER_ADMIN, WHOLESALER_ADMIN } from '../seed/accounts';
 
 import { checkDigit } from './catalogue';
+import { UNOFFERED_PRODUCT } from './listings';
 import { pictureEntries } from './pictureList';
 
 // The seeded documents are read field by field below, many of them; a loose record keeps
@@ -89,6 +90,9 @@ it('seeds offers with every kind of promotion and audience, one product from ele
   for (const l of listings.values()) expect(products.has(l.productId)).toBe(true);
   const providers = countBy(listings.values(), (l) => l.productId);
   expect(Math.max(...providers.values())).toBeGreaterThanOrEqual(11);
+  // One grocery product nobody offers, for the order wizard's help panel.
+  expect(products.get(UNOFFERED_PRODUCT)?.category).toBe('Epicerie');
+  expect(providers.has(UNOFFERED_PRODUCT)).toBe(false);
 
   const promoted = [...listings.values()].filter((l) => l.discountType);
   expect(new Set(promoted.map((l) => l.discountType))).toEqual(

@@ -13,6 +13,9 @@ export const TEST_RETAILER = RETAILER_ADMIN.businessId as string;
 /** The product that many providers offer. */
 export const POPULAR_PRODUCT = 'p-eau-lalla-1-5l';
 
+/** The grocery product that nobody offers. */
+export const UNOFFERED_PRODUCT = 'p-semoule-hodna-5kg';
+
 export interface DemoPromotion {
   discountType: 'price' | 'xy' | 'percentage' | 'custom';
   /** Absent: for every audience. */
@@ -164,10 +167,11 @@ function assortment(
   const random = seededRandom(`assortment:${businessId}`);
   return DEMO_PRODUCTS.filter(
     (p) =>
-      own.includes(p.id) ||
-      p.id === POPULAR_PRODUCT ||
-      (types.includes(p.category) && random() < share) ||
-      DEMO_PROMOTIONS.some(([b, product]) => b === businessId && product === p.id),
+      p.id !== UNOFFERED_PRODUCT &&
+      (own.includes(p.id) ||
+        p.id === POPULAR_PRODUCT ||
+        (types.includes(p.category) && random() < share) ||
+        DEMO_PROMOTIONS.some(([b, product]) => b === businessId && product === p.id)),
   );
 }
 
