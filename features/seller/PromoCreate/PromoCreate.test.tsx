@@ -280,6 +280,27 @@ describe('the promotion wizard', () => {
     expect(slide()).toBe(3);
   });
 
+  it('fills the prices again from another listing chosen after going back', async () => {
+    await openWizard();
+    press('promo-type-price');
+    fireEvent.press(await screen.findByTestId('promo-row-l-lait'));
+    press('promo-audience-submit');
+    type('promo-field-retailPrice', '1300');
+    press('promo-details-back');
+    press('promo-audience-back');
+    press('promo-row-l-eau');
+    press('promo-audience-submit');
+    // The new listing has no retail price: the typed text stays.
+    expect(screen.getByTestId('promo-field-price').props.value).toBe('1000');
+    expect(screen.getByTestId('promo-field-retailPrice').props.value).toBe('1300');
+    press('promo-details-back');
+    press('promo-audience-back');
+    press('promo-row-l-sucre');
+    press('promo-audience-submit');
+    expect(screen.getByTestId('promo-field-price').props.value).toBe('100');
+    expect(screen.getByTestId('promo-field-retailPrice').props.value).toBe('1200');
+  });
+
   it('keeps the summary after a failed write, and one press writes one document', async () => {
     const app = await openWizard();
     press('promo-type-percentage');

@@ -79,8 +79,9 @@ export function PromoProductPicker({
         setResults(kept);
         return;
       }
+      // Without the own store there is nothing to search: the callable would search them all.
       // The same text asked again while its answer is on the way: one call.
-      if (inFlight.current.has(key)) return;
+      if (!storeId || inFlight.current.has(key)) return;
       inFlight.current.add(key);
       setPending([...inFlight.current]);
       const done = () => {
