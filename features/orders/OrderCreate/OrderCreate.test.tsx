@@ -277,6 +277,18 @@ describe('the order wizard', () => {
     ]);
   });
 
+  it('goes back to the finder from the providers, and the same product moves on again', async () => {
+    await openWizard({ product: sugarProduct });
+    await onStep(2);
+    await page(2).findByTestId('provider-l-w-sugar');
+    fireEvent.press(page(2).getByTestId('provider-chooser-back'));
+    await onStep(1);
+    await waitFor(() => expect(page(1).getByText(SUGAR)).toBeTruthy());
+    fireEvent.press(page(1).getByText(SUGAR));
+    await onStep(2);
+    expect(await page(2).findByTestId('provider-l-r-sugar')).toBeTruthy();
+  });
+
   it('asks for a provider once when nobody offers the product, then closes', async () => {
     const app = await openWizard({ product: { id: 'p-salt', title: 'Sel fin Cristal 1 kg' } });
     await onStep(2);
