@@ -1,6 +1,8 @@
 import { errorCode, imagePicker, type ImagePickOptions } from '@/app/platform';
 import {
+  captureInPage,
   centredCut,
+  fittedSize,
   keptSize,
   pickInPage,
   type ChooserPage,
@@ -36,6 +38,21 @@ describe('the local image picker', () => {
       'camera',
     ]);
     expect(admin.imagePicker.requests[0].options).toEqual(AVATAR);
+  });
+
+  it('takes whole photos the same way', async () => {
+    const { admin } = freshBackend();
+    const PHOTO = { maxWidth: 1000, maxHeight: 1000, quality: 0.8 };
+    admin.imagePicker.arm({ uri: 'file:///shelf.jpg' });
+    admin.imagePicker.arm('cancel');
+    await expect(imagePicker.launchCamera(PHOTO)).resolves.toEqual({ uri: 'file:///shelf.jpg' });
+    await expect(imagePicker.launchCamera(PHOTO)).resolves.toBeNull();
+    await expect(imagePicker.launchCamera(PHOTO)).resolves.toBeNull();
+    expect(admin.imagePicker.requests).toEqual([
+      { source: 'capture', options: PHOTO },
+      { source: 'capture', options: PHOTO },
+      { source: 'capture', options: PHOTO },
+    ]);
   });
 });
 
@@ -81,5 +98,62 @@ describe('the browser stand-in', () => {
     expect(attributes.capture).toBe('user');
     expect(input.accept).toBe('image/*');
     expect(input.remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    [4000, 3000, { width: 1000, height: 750 }],
+    [3000, 4000, { width: 750, height: 1000 }],
+    [800, 600, { width: 800, height: 600 }],
+  ])('redraws a whole photo of %i × %i within 1000 px', (width, height, size) => {
+    expect(fittedSize(width, height, { maxWidth: 1000, maxHeight: 1000, quality: 0.8 })).toEqual(
+      size,
+    );
+  });
+
+  it('draws the whole photo of the back camera as a JPEG', async () => {
+    const attributes: Record<string, string> = {};
+    const drawn: number[][] = [];
+    const canvas = {
+      width: 0,
+      height: 0,
+      getContext: () => ({ drawImage: (_image: unknown, ...box: number[]) => drawn.push(box) }),
+      toDataURL: (kind: string, quality: number) => `data:${kind};q=${quality}`,
+    };
+    const input = {
+      type: '',
+      accept: '',
+      files: [new Blob(['x'])],
+      style: { display: '' },
+      setAttribute: (name: string, value: string) => {
+        attributes[name] = value;
+      },
+      addEventListener: (event: string, handler: () => void) => {
+        if (event === 'change') input.click = handler;
+      },
+      click: (): void => undefined,
+      remove: jest.fn(),
+    };
+    class FakeImage {
+      width = 2000;
+      height = 1500;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(_value: string) {
+        this.onload?.();
+      }
+    }
+    const page = {
+      document: {
+        createElement: (tag: string) => (tag === 'canvas' ? canvas : input),
+        body: { appendChild: jest.fn() },
+      },
+      URL: { createObjectURL: () => 'blob:x', revokeObjectURL: jest.fn() },
+      Image: FakeImage,
+    } as unknown as ChooserPage;
+
+    const photo = await captureInPage(page, { maxWidth: 1000, maxHeight: 1000, quality: 0.8 });
+    expect(photo).toBe('data:image/jpeg;q=0.8');
+    expect(attributes.capture).toBe('environment');
+    expect(drawn).toEqual([[0, 0, 2000, 1500, 0, 0, 1000, 750]]);
   });
 });

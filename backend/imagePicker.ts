@@ -1,8 +1,13 @@
-// Picking a picture from the camera or the gallery. Tests arm what the next pick gives (a
-// file, a cancel, a failure); with nothing armed the browser build asks the page for a real
-// file, and elsewhere the pick is cancelled.
+// Picking a picture from the camera or the gallery, or taking a whole photo. Tests arm what the
+// next pick gives (a file, a cancel, a failure); with nothing armed the browser build asks the
+// page for a real file, and elsewhere the pick is cancelled.
 
-import type { ImagePicker, ImagePickOptions, ImageSource } from '@/app/platform/types';
+import type {
+  CameraCaptureOptions,
+  ImagePicker,
+  ImagePickOptions,
+  ImageSource,
+} from '@/app/platform/types';
 import { platformError } from '@/app/platform/values';
 
 import type { AdminImagePicker, ArmedPick, DeviceHooks, PickRequest } from './types';
@@ -23,6 +28,10 @@ export class LocalImagePicker {
     this.port = {
       openCamera: (options) => this.pick('camera', options),
       openGallery: (options) => this.pick('gallery', options),
+      launchCamera: async (options) => {
+        const uri = await this.capture(options);
+        return uri === null ? null : { uri };
+      },
     };
     this.admin = {
       arm: (next) => {
@@ -36,15 +45,29 @@ export class LocalImagePicker {
 
   private async pick(source: ImageSource, options: ImagePickOptions): Promise<string | null> {
     this.requests.push({ source, options: { ...options } });
-    const next = this.armed.shift();
-    if (next !== undefined) {
-      await this.deps.ready();
-      if (next === 'cancel') return null;
-      if ('error' in next) throw platformError(next.error, `The ${source} pick failed`);
-      return next.uri;
-    }
+    const armed = this.takeArmed(source);
+    if (armed) return armed;
     // The page's file chooser needs the press that asked for it: nothing is awaited before.
     const chooser = this.deps.hooks.pickImage;
     return chooser ? chooser(source, options) : null;
+  }
+
+  private async capture(options: CameraCaptureOptions): Promise<string | null> {
+    this.requests.push({ source: 'capture', options: { ...options } });
+    const armed = this.takeArmed('capture');
+    if (armed) return armed;
+    const chooser = this.deps.hooks.capturePhoto;
+    return chooser ? chooser(options) : null;
+  }
+
+  /** The armed answer of the next pick, or undefined with nothing armed (then nothing waits). */
+  private takeArmed(what: string): Promise<string | null> | undefined {
+    const next = this.armed.shift();
+    if (next === undefined) return undefined;
+    return this.deps.ready().then(() => {
+      if (next === 'cancel') return null;
+      if ('error' in next) throw platformError(next.error, `The ${what} pick failed`);
+      return next.uri;
+    });
   }
 }

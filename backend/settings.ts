@@ -7,6 +7,8 @@ export const TEST_PHONE_NUMBERS: Readonly<Record<string, string>> = {
   '+213550000002': '123456',
   '+213550000003': '123456',
   '+213550000004': '123456',
+  // The demo marketplace's company administrator (seed 'demo').
+  '+213550000005': '123456',
 };
 
 /** How long a verification code stays valid. */

@@ -3,6 +3,7 @@
 
 import type {
   AppStateStatus,
+  CameraCaptureOptions,
   Coordinates,
   Db,
   DocumentData,
@@ -58,6 +59,11 @@ export interface DeviceHooks {
    * compressed as asked, or null when they cancel.
    */
   pickImage?: (source: ImageSource, options: ImagePickOptions) => Promise<string | null>;
+  /**
+   * Asks the person for a photo of the back camera (the page's file chooser) and answers its
+   * address, the whole picture redrawn within the limits, or null when they cancel.
+   */
+  capturePhoto?: (options: CameraCaptureOptions) => Promise<string | null>;
   /** Where the app serves a demo picture (a file the bundler ships), by its name. */
   pictureAddress?: (name: string) => string | null;
   /**
@@ -300,10 +306,10 @@ export interface AdminLinks {
 /** What an armed pick gives: a file address, a cancel, or a failure with its code. */
 export type ArmedPick = { uri: string } | 'cancel' | { error: string };
 
-export interface PickRequest {
-  source: ImageSource;
-  options: ImagePickOptions;
-}
+export type PickRequest =
+  | { source: ImageSource; options: ImagePickOptions }
+  /** A photo taken whole by `launchCamera`. */
+  | { source: 'capture'; options: CameraCaptureOptions };
 
 export interface AdminImagePicker {
   /**

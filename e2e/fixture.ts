@@ -118,6 +118,38 @@ export function readDoc(
   );
 }
 
+/** The documents of a collection whose field equals the value, as the page's local backend holds them. */
+export function queryDocs(
+  page: Page,
+  collection: string,
+  field: string,
+  value: unknown,
+): Promise<Record<string, unknown>[]> {
+  // Plain promises: the callback runs in the page as it is written.
+  return page.evaluate(
+    (args) =>
+      (
+        window as unknown as {
+          brivanoLocalBackend: {
+            db: {
+              collection(name: string): {
+                where(
+                  f: string,
+                  op: string,
+                  v: unknown,
+                ): { get(): Promise<{ docs: { data(): Record<string, unknown> }[] }> };
+              };
+            };
+          };
+        }
+      ).brivanoLocalBackend.db
+        .collection(args.collection)
+        .where(args.field, '==', args.value)
+        .get()
+        .then((snapshot) => snapshot.docs.map((d) => d.data())),
+    { collection, field, value },
+  );
+}
 /** Opens a route by name through the browser build's navigation hook. */
 export async function navigate(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(

@@ -9,7 +9,8 @@ import { loadAppFonts } from '@/app/ui/icons/loadAppFonts';
 
 import { freshBackend } from './backend';
 
-// Native modules Jest does not have: the key-value storage, the map views, the video player.
+// Native modules Jest does not have: the key-value storage, the map views, the video player,
+// the camera.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -17,6 +18,7 @@ jest.mock('react-native-maps', () =>
   jest.requireActual('@/app/platform/map/testing/reactNativeMaps'),
 );
 jest.mock('expo-video', () => jest.requireActual('./mocks/expoVideo'));
+jest.mock('expo-camera', () => jest.requireActual('./mocks/expoCamera'));
 
 // The first render of a suite loads and transforms the whole app, which on a cold cache (a
 // fresh clone in CI) takes seconds: waits are given room for that.

@@ -1,9 +1,9 @@
 // The browser's stand-in for the phone's picker with cropping: the page's file chooser (the
 // front or back camera where the browser offers one), then the centred square cut to the
-// asked size and compressed as a JPEG on a canvas. The answer is a data: address, which the
-// storage port uploads like a file.
+// asked size and compressed as a JPEG on a canvas. A photo taken whole is only redrawn within
+// its limits. The answer is a data: address, which the storage port uploads like a file.
 
-import type { ImagePickOptions, ImageSource } from './types';
+import type { CameraCaptureOptions, ImagePickOptions, ImageSource } from './types';
 
 interface ChooserInput {
   type: string;
@@ -80,7 +80,33 @@ export function keptSize(options: ImagePickOptions): { width: number; height: nu
   return { width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) };
 }
 
-function chooseFile(page: ChooserPage, source: ImageSource, options: ImagePickOptions) {
+/**
+ * The size a whole photo of width × height is redrawn at: its own shape, no larger than the
+ * limits, never enlarged.
+ */
+export function fittedSize(
+  width: number,
+  height: number,
+  options: CameraCaptureOptions,
+): { width: number; height: number } {
+  const scale = Math.min(1, options.maxWidth / width, options.maxHeight / height);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** Where a picture of width × height is read from and the size it is drawn at. */
+type Plan = (
+  width: number,
+  height: number,
+) => { area: Cut; size: { width: number; height: number } };
+
+function chooseFile(
+  page: ChooserPage,
+  source: ImageSource,
+  options: Pick<ImagePickOptions, 'camera'>,
+) {
   return new Promise<Blob | null>((resolve) => {
     const input = page.document.createElement('input') as ChooserInput;
     input.type = 'file';
@@ -103,14 +129,13 @@ function chooseFile(page: ChooserPage, source: ImageSource, options: ImagePickOp
   });
 }
 
-function cut(page: ChooserPage, file: Blob, options: ImagePickOptions): Promise<string> {
+function redraw(page: ChooserPage, file: Blob, plan: Plan, quality: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const address = page.URL.createObjectURL(file);
     const image = new page.Image();
     image.onload = () => {
       page.URL.revokeObjectURL(address);
-      const area = centredCut(image.width, image.height, options);
-      const size = keptSize(options);
+      const { area, size } = plan(image.width, image.height);
       const canvas = page.document.createElement('canvas') as Canvas;
       canvas.width = size.width;
       canvas.height = size.height;
@@ -130,7 +155,7 @@ function cut(page: ChooserPage, file: Blob, options: ImagePickOptions): Promise<
         size.width,
         size.height,
       );
-      resolve(canvas.toDataURL('image/jpeg', options.quality));
+      resolve(canvas.toDataURL('image/jpeg', quality));
     };
     image.onerror = () => {
       page.URL.revokeObjectURL(address);
@@ -147,7 +172,26 @@ export async function pickInPage(
   options: ImagePickOptions,
 ): Promise<string | null> {
   const file = await chooseFile(page, source, options);
-  return file ? cut(page, file, options) : null;
+  if (!file) return null;
+  const plan: Plan = (width, height) => ({
+    area: centredCut(width, height, options),
+    size: keptSize(options),
+  });
+  return redraw(page, file, plan, options.quality);
+}
+
+/** Asks for a photo of the back camera, kept whole; null when the chooser is closed empty. */
+export async function captureInPage(
+  page: ChooserPage,
+  options: CameraCaptureOptions,
+): Promise<string | null> {
+  const file = await chooseFile(page, 'camera', { camera: 'back' });
+  if (!file) return null;
+  const plan: Plan = (width, height) => ({
+    area: { x: 0, y: 0, width, height },
+    size: fittedSize(width, height, options),
+  });
+  return redraw(page, file, plan, options.quality);
 }
 
 /** The page's own objects, when this runs in a browser. */

@@ -416,11 +416,27 @@ export interface ImagePickOptions {
   camera?: 'front' | 'back';
 }
 
+/** A photo taken whole, without cropping: at most this size, compressed as a JPEG. */
+export interface CameraCaptureOptions {
+  /** The largest picture kept, in pixels; the photo keeps its shape inside. */
+  maxWidth: number;
+  maxHeight: number;
+  /** JPEG compression quality, from 0 to 1. */
+  quality: number;
+}
+
+export interface CapturedPhoto {
+  /** The photo's file address (in the browser a data: address). */
+  uri: string;
+}
+
 export interface ImagePicker {
   /** Takes a photo: the cropped picture's file address, or null when the person cancels. */
   openCamera(options: ImagePickOptions): Promise<string | null>;
   /** Picks a photo of the gallery: the cropped picture's file address, or null when cancelled. */
   openGallery(options: ImagePickOptions): Promise<string | null>;
+  /** Takes a photo with the back camera, no cropping; null when the person cancels. */
+  launchCamera(options: CameraCaptureOptions): Promise<CapturedPhoto | null>;
 }
 
 // ---------------------------------------------------------------------------

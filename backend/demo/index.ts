@@ -6,8 +6,10 @@
 import type { Admin } from '../types';
 
 import { buildDemo } from './build';
+import { companyAdminUser } from './companyAdmin';
 
 export async function seedDemo(admin: Admin): Promise<void> {
+  admin.auth.createUser(companyAdminUser());
   const { docs, updates } = buildDemo(admin.now());
   await admin.seed(docs);
   for (const [path, fields] of Object.entries(updates)) await admin.db.doc(path).update(fields);

@@ -8,6 +8,8 @@ import { AppState, I18nManager, Linking, Vibration } from 'react-native';
 
 import type {
   AppStateStatus,
+  CameraCaptureOptions,
+  CapturedPhoto,
   FieldPathStatic,
   FieldValueStatic,
   ImagePickOptions,
@@ -76,6 +78,27 @@ async function pickWithSystem(
       ? await picker.launchCameraAsync(settings)
       : await picker.launchImageLibraryAsync(settings);
   return result.canceled ? null : (result.assets[0]?.uri ?? null);
+}
+
+/**
+ * A whole photo of the back camera, photos only and without the editor, compressed at the
+ * asked quality. The system picker takes no size limit: the photo keeps the camera's size.
+ * A refused permission counts as a cancel.
+ */
+async function captureWithSystem(
+  picker: ExpoImagePicker,
+  options: CameraCaptureOptions,
+): Promise<CapturedPhoto | null> {
+  const permission = await picker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  const result = await picker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    quality: options.quality,
+    cameraType: picker.CameraType.back,
+  });
+  const uri = result.canceled ? null : result.assets[0]?.uri;
+  return uri ? { uri } : null;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
@@ -207,6 +230,7 @@ export function createFirebasePlatform(): Platform {
     imagePicker: {
       openCamera: (options) => pickWithSystem(ExpoImagePicker, 'camera', options),
       openGallery: (options) => pickWithSystem(ExpoImagePicker, 'gallery', options),
+      launchCamera: (options) => captureWithSystem(ExpoImagePicker, options),
     },
   };
 }

@@ -6,12 +6,18 @@ import type { PriceBadge as Badge } from '@/app/model/pricing';
 import { useTranslate } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
 
-export function PriceBadge({ badge }: { badge: Badge }) {
+export interface PriceBadgeProps {
+  badge: Badge;
+  /** The top corner it sits in (default the start). */
+  corner?: 'start' | 'end';
+}
+
+export function PriceBadge({ badge, corner = 'start' }: PriceBadgeProps) {
   const translate = useTranslate();
   if (!badge) return null;
   const promo = badge.kind === 'promo';
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, corner === 'end' && styles.atEnd]}>
       <Text style={[styles.text, promo && styles.promo]}>
         {promo ? translate('PROMO') : badge.text}
       </Text>
@@ -29,6 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
     borderBottomEndRadius: 5,
   },
+  atEnd: { start: undefined, end: 0, borderBottomEndRadius: 0, borderBottomStartRadius: 5 },
   text: { fontFamily: fonts.bold, fontSize: 12, color: 'white' },
   promo: { fontSize: 13 },
 });

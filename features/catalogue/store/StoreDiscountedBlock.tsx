@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { slideBadge, slidePrices } from '@/app/model/pricing';
+import { slideBadge, slidePrices, type PriceBadge as Badge } from '@/app/model/pricing';
 import { useAppSelector } from '@/app/state/hooks';
 import { selectBusiness, selectIsRTL } from '@/app/state/selectors';
 import { colors, fonts } from '@/app/ui/theme';
@@ -51,13 +51,22 @@ export function StoreDiscountedBlock({ storeId }: { storeId: string }) {
   );
 }
 
+export interface StorePromoCardProps {
+  item: CardItem;
+  onPress: () => void;
+  /** In place of the price a visitor is shown (the own dashboard spells out both prices). */
+  priceText?: string;
+  /** In place of the badge a visitor is shown, at the top end corner. */
+  badge?: Badge;
+}
+
 /** A card of a promotions strip: the thumbnail, the title, the price shown and the badge. */
-export function StorePromoCard({ item, onPress }: { item: CardItem; onPress: () => void }) {
+export function StorePromoCard({ item, onPress, priceText, badge }: StorePromoCardProps) {
   const viewer = useAppSelector(selectBusiness);
   const rtl = useAppSelector(selectIsRTL);
   const image = getThumb(textOf(item.image), 200);
   // The promoted price where the viewer may see it, else the price; never "DA " alone.
-  const amount = slidePrices(item, viewer, rtl).current;
+  const amount = priceText ?? slidePrices(item, viewer, rtl).current;
   return (
     <TrackedPressable style={styles.card} onPress={onPress}>
       <View style={styles.picture}>
@@ -69,7 +78,11 @@ export function StorePromoCard({ item, onPress }: { item: CardItem; onPress: () 
         {textOf(item.title)}
       </Text>
       {amount ? <Text style={styles.price}>{amount}</Text> : null}
-      <PriceBadge badge={slideBadge(item, viewer)} />
+      {badge === undefined ? (
+        <PriceBadge badge={slideBadge(item, viewer)} />
+      ) : (
+        <PriceBadge badge={badge} corner="end" />
+      )}
     </TrackedPressable>
   );
 }
