@@ -142,7 +142,7 @@ export function ProviderChooser({ step, product, business, onBack }: ProviderCho
             end={
               <TrackedButton
                 testID={`choose-${item.id}`}
-                title={t('Choisir')}
+                title="Choisir"
                 type="outline"
                 onPress={() => choose(item)}
                 icon={
