@@ -227,3 +227,22 @@ export function pricePair(
   const plain = amount(price);
   return { promoted: beside ? amount(promoted) : null, plain, struck: beside && plain !== null };
 }
+
+/** A listing of a similar-listings strip: the amount shown and the reduction badge. */
+export interface StripPrice {
+  amount: string | null;
+  reduction: string | null;
+}
+
+/**
+ * A similar listing's price, spaced from "دج": for a viewer who may see its promotion (the
+ * owner always), the promoted price when set and the reduction; otherwise the price.
+ */
+export function stripPrice(record: PricedRecord, viewer: Viewer, rtl: boolean): StripPrice {
+  const sees = viewerSeesPromotion(viewer, record);
+  const value = sees && isSet(record.discountPrice) ? record.discountPrice : record.price;
+  return {
+    amount: isSet(value) ? formatAmount(value, rtl, true) || null : null,
+    reduction: sees ? reductionText(record.price, record.discountPrice) : null,
+  };
+}

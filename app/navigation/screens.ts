@@ -16,6 +16,7 @@ import { InviteRegistrationScreen } from '@/features/account/team/InviteRegistra
 import { InviteScreen } from '@/features/account/team/InviteScreen';
 import { MembersScreen } from '@/features/account/team/MembersScreen';
 import { HomeScreen } from '@/features/catalogue/home/HomeScreen';
+import { ListingScreen } from '@/features/catalogue/listing/ListingScreen';
 import { ProductScreen } from '@/features/catalogue/product/ProductScreen';
 import { ProductProvidersScreen } from '@/features/catalogue/providers/ProductProvidersScreen';
 import { ProvidersMapScreen } from '@/features/catalogue/providers/ProvidersMapScreen';
@@ -42,7 +43,6 @@ import { MyStoreScreen } from '@/features/seller/MyStore/MyStoreScreen';
 import { PromoCreateScreen } from '@/features/seller/PromoCreate';
 import { ScanScreen } from '@/features/seller/Scan/ScanScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routes';
 
 // Each screen types its own route props (params are checked where they enter), and the
@@ -53,7 +53,7 @@ type Screen = ComponentType<any>;
 export const screens: Record<ScreenName, Screen> = {
   // root stack
   Product: ProductScreen,
-  Listing: PlaceholderScreen,
+  Listing: ListingScreen,
   Auth: AuthScreen,
   Signup: SignupScreen,
   Registration: RegistrationScreen,

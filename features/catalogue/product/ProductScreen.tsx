@@ -3,9 +3,8 @@
 // opening; leaving the page (even for a similar product in its place) reports the visit.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { callFunction } from '@/app/callables';
 import { createLogger } from '@/app/logger';
@@ -33,6 +32,7 @@ import type { ListingRow, ProductRecord } from '@/features/seller/records';
 import { ProductProvidersBlock } from '../providers/ProductProvidersBlock';
 
 import { brandDestination, ownListingOf, productParam, visitDuration } from './productRules';
+import { ProductPicture } from './ProductPicture';
 import { SimilarProducts } from './SimilarProducts';
 
 const log = createLogger('ProductScreen');
@@ -56,7 +56,6 @@ function ProductPage({
 }) {
   const business = useAppSelector(selectBusiness);
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
   const [held, setHeld] = useState<ListingRow | null>(null);
   const [lookingUp, setLookingUp] = useState(true);
   // A lookup that failed leaves it unknown whether a listing exists.
@@ -139,18 +138,7 @@ function ProductPage({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="product-screen">
-        <View>
-          {product.image ? (
-            <Image
-              source={{ uri: product.image }}
-              style={{ width, height: 300 }}
-              resizeMode="cover"
-            />
-          ) : (
-            <View style={{ width, height: 300 }} />
-          )}
-          <LinearGradient colors={['transparent', 'rgba(0, 0, 0, 0.05)']} style={styles.fade} />
-        </View>
+        <ProductPicture uri={product.image} />
         <View style={styles.card}>
           <Text style={styles.title}>{product.title ?? ''}</Text>
           <TrackedPressable style={styles.brand} onPress={brand}>
@@ -231,7 +219,6 @@ function ProductPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayLight },
   content: { paddingBottom: 20 },
-  fade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 30 },
   card: { backgroundColor: 'white', padding: 15 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.dark },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },

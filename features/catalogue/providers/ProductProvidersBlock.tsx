@@ -21,6 +21,8 @@ import {
   type ProviderRow,
   type ProvidersProduct,
 } from './providerRows';
+import { SectionHeader } from '../product/SectionHeader';
+
 import { ProviderRowView } from './ProviderRowView';
 
 /** Rows the block shows; more open the full list. */
@@ -111,16 +113,13 @@ export function ProductProvidersBlock({
 
   return (
     <View style={styles.block} testID="product-providers">
-      <View style={styles.header}>
-        <TranslatedText style={styles.title}>Fournisseurs</TranslatedText>
-        <TrackedPressable
-          style={styles.mapLink}
-          onPress={() => navigation.navigate('ProvidersMap', { product })}
-        >
-          <TranslatedText style={styles.link}>Voir la carte</TranslatedText>
-          <MaterialCommunityIcons name={chevronRTL()} size={20} color={colors.primary} />
-        </TrackedPressable>
-      </View>
+      <SectionHeader
+        title="Fournisseurs"
+        link={{
+          text: 'Voir la carte',
+          onPress: () => navigation.navigate('ProvidersMap', { product }),
+        }}
+      />
       {body}
     </View>
   );
@@ -128,15 +127,6 @@ export function ProductProvidersBlock({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', marginTop: 10, paddingBottom: 5 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.dark },
-  mapLink: { flexDirection: 'row', alignItems: 'center' },
   link: { fontFamily: fonts.regular, fontSize: 15, color: colors.primary },
   placeholder: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   placeholderTitle: { marginHorizontal: 10 },
