@@ -2,46 +2,19 @@
 // wholesaler from the providers list, types a quantity ended by Enter (a refused one shows
 // the toast), checks the estimated total and validates; the backend then holds the pending
 // order with its number.
-import { navigate, openApp, signIn, type AppSession } from './fixture';
+import { docsWhere, navigate, openApp, signIn, type AppSession } from './fixture';
 
 type Line = { id: string; price: unknown; discountPrice: unknown; quantity: unknown };
 type StoredOrder = { status: unknown; providerId: unknown; number: unknown; data: Line[] };
 
-/** The orders the retailer's business sent, as the page's backend holds them. */
-function sentOrders(session: AppSession): Promise<StoredOrder[]> {
-  // Plain promises: the callback runs in the page as it is written.
-  return session.page.evaluate(() => {
-    const backend = (
-      window as unknown as {
-        brivanoLocalBackend: {
-          db: {
-            collection(name: string): {
-              where(
-                field: string,
-                op: string,
-                value: unknown,
-              ): { get(): Promise<{ docs: { data(): Record<string, unknown> }[] }> };
-            };
-          };
-        };
-      }
-    ).brivanoLocalBackend;
-    return backend.db
-      .collection('orders')
-      .where('status', '==', 'pending')
-      .get()
-      .then((snapshot) =>
-        snapshot.docs
-          .map((d) => d.data())
-          .filter((d) => {
-            const lines = d.data as { id?: unknown; quantity?: unknown }[];
-            return (
-              Array.isArray(lines) &&
-              lines.some((l) => l.id === 'p-sucre-cristal-1kg' && l.quantity === 12)
-            );
-          }),
-      ) as Promise<StoredOrder[]>;
-  });
+/** The pending orders holding 12 of the sugar, as the page's backend holds them. */
+async function sugarOrders(session: AppSession): Promise<StoredOrder[]> {
+  const pending = (await docsWhere(session.page, 'orders', 'status', 'pending')) as StoredOrder[];
+  return pending.filter(
+    (order) =>
+      Array.isArray(order.data) &&
+      order.data.some((line) => line.id === 'p-sucre-cristal-1kg' && line.quantity === 12),
+  );
 }
 
 describe('a retailer sends a request in the browser', () => {
@@ -90,7 +63,7 @@ describe('a retailer sends a request in the browser', () => {
     // The backend numbers the order once it is written.
     let orders: StoredOrder[] = [];
     for (let i = 0; i < 20 && !(orders[0]?.number !== undefined); i++) {
-      orders = await sentOrders(retailer);
+      orders = await sugarOrders(retailer);
       if (orders[0]?.number === undefined) await page.waitForTimeout(250);
     }
     expect(orders).toHaveLength(1);

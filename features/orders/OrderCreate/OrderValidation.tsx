@@ -1,7 +1,7 @@
 // Step 4 of the order wizard: the provider, the delivery address (the store's own, which an
 // administrator may change here for the whole business), the products with their quantities
 // and an estimated total, and "Valider maintenant".
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -27,6 +27,8 @@ import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
 import type { LocationRecord } from '@/features/account/registration/addressRules';
 import { StoreAddressStep } from '@/features/account/registration/StoreAddressStep';
 import { PAGES } from '@/features/account/registration/wizard';
+
+import { DetailCard } from '../detail/DetailCard';
 
 import type { DraftLine } from './newOrder';
 import { changeStoreAddress } from './orderData';
@@ -220,13 +222,11 @@ export function OrderValidation({
   );
 }
 
-function Card({ title, children }: { title: string; children: React.ReactNode }) {
+function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.card}>
-      <TranslatedText style={styles.cardTitle}>{title}</TranslatedText>
-      <View style={styles.divider} />
-      {children}
-    </View>
+    <DetailCard title={title}>
+      <View style={styles.cardBody}>{children}</View>
+    </DetailCard>
   );
 }
 
@@ -241,10 +241,8 @@ const styles = StyleSheet.create({
   },
   back: { padding: 4 },
   headerTitle: { color: 'white', fontFamily: fonts.bold, fontSize: 18, marginStart: 10 },
-  content: { padding: 10, paddingBottom: 90 },
-  card: { backgroundColor: 'white', borderRadius: 5, padding: 12, marginBottom: 10 },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.dark },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray, marginVertical: 8 },
+  content: { paddingBottom: 90 },
+  cardBody: { paddingHorizontal: 15, paddingTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { flex: 1, marginStart: 10 },
   fill: { flex: 1 },
