@@ -55,7 +55,7 @@ const settleOpening = () => act(() => new Promise((resolve) => setTimeout(resolv
 
 async function openWizard(
   params?: Record<string, unknown>,
-  options: { provider?: ProviderRecord; editor?: boolean } = {},
+  options: { provider?: ProviderRecord; editor?: boolean; early?: boolean } = {},
 ): Promise<RenderedApp> {
   const app = await renderApp({
     as: 'retailer',
@@ -76,7 +76,7 @@ async function openWizard(
     });
   }
   await act(async () => navigate('OrderCreate', params));
-  await settleOpening();
+  if (!options.early) await settleOpening();
   return app;
 }
 
@@ -275,6 +275,17 @@ describe('the order wizard', () => {
         ],
       },
     ]);
+  });
+
+  it('moves nothing for a provider chosen in its first second', async () => {
+    const app = await openWizard({ product: sugarProduct }, { early: true });
+    await onStep(2);
+    act(() => {
+      app.store.dispatch({ type: PROVIDER_CHANGED, payload: { ...benali } });
+    });
+    await settleOpening();
+    await onStep(2);
+    hidden(3);
   });
 
   it('goes back to the finder from the providers, and the same product moves on again', async () => {
