@@ -1,7 +1,7 @@
-// Every icon set the app draws with: the published Ant Design and Material Design community
-// sets, and the app's own font.
-export { default as AntDesign } from '@expo/vector-icons/AntDesign';
-export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
+// Every icon set the app draws with: the glyphs in use of the published Ant Design and
+// Material Design community sets, and the app's own font.
+export { default as AntDesign } from './AntDesign';
+export { default as MaterialCommunityIcons } from './MaterialCommunityIcons';
 export {
   AppIcons,
   AppIconFontConfig,
