@@ -1,0 +1,107 @@
+// From a product to its providers and a listing in the browser: the retailer opens the
+// Source Lalla water and sees its first four providers, the whole list and the map; the
+// wholesaler stops the promotion of its sugar and the backend holds the prices put back.
+import { navigate, openApp, readDoc, signIn, type AppSession } from './fixture';
+
+const WATER = 'p-eau-lalla-1-5l';
+const SUGAR_LISTING = 'l-test-business-wholesaler-sucre-cristal-1kg';
+const PRODUCT_FIELDS = ['title', 'brand', 'image', 'type', 'category', 'businessId'];
+
+describe('a product, its providers and a listing in the browser', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('the retailer sees four providers of the water, then all of them and their map', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, '0550000002');
+    const product = await readDoc(page, `products/${WATER}`, PRODUCT_FIELDS);
+    await navigate(page, 'Product', { product: { ...product, id: WATER } });
+    await page.getByText('Eau minérale Source Lalla 1,5 L').first().waitFor({ timeout: 15000 });
+
+    const block = page.getByTestId('product-providers');
+    await block.getByText('VOIR PLUS').waitFor({ timeout: 15000 });
+    const rows = block.locator('[data-testid^="provider-"]');
+    expect(await rows.count()).toBe(4);
+    for (const text of await rows.allInnerTexts()) expect(text).toContain(' ⋅ DA 35');
+
+    await block.getByText('VOIR PLUS').click();
+    const list = page.getByTestId('providers-list');
+    await list.waitFor({ timeout: 15000 });
+    expect(await list.locator('[data-testid^="provider-"]').count()).toBeGreaterThan(4);
+    await page.getByText('Voir la carte').last().click();
+
+    await page.getByTestId('providers-map').waitFor({ timeout: 15000 });
+    const carousel = page.getByTestId('providers-carousel');
+    await carousel.waitFor({ timeout: 15000 });
+    const drawn = page.locator('[data-testid^="map-marker-"], [data-testid="map-cluster"]');
+    await drawn.first().waitFor({ timeout: 15000 });
+    expect(await drawn.count()).toBeGreaterThan(0);
+
+    // The strip opens on its second card; brought back to the first, once it rests, the map
+    // moves to that provider.
+    const region = page.getByTestId('map-region');
+    const fitted = await region.innerText();
+    await carousel.evaluate((element) => {
+      element.scrollLeft = 0;
+    });
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="map-region"]')?.textContent !== before,
+      fitted,
+      { timeout: 5000 },
+    );
+  });
+
+  it('the wholesaler stops the promotion of its sugar', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, '0550000001');
+    const stored = await readDoc(page, `listings/${SUGAR_LISTING}`, [
+      'productId',
+      'businessId',
+      'price',
+      'discountPrice',
+      'retailPrice',
+      'discountRetailPrice',
+      'discountType',
+      'target',
+    ]);
+    expect(stored?.discountType).toBe('price');
+    const product = await readDoc(page, `products/${stored?.productId}`, PRODUCT_FIELDS);
+    await navigate(page, 'Listing', {
+      listing: {
+        ...stored,
+        ...product,
+        businessId: stored?.businessId,
+        id: SUGAR_LISTING,
+        listingId: SUGAR_LISTING,
+      },
+    });
+    await page.getByText('Sucre blanc Cristal 1 kg').first().waitFor({ timeout: 15000 });
+    await page.getByText('Arrêter la promotion').click();
+    await page.getByText('La promotion a été arrêter').waitFor({ timeout: 15000 });
+
+    const after = await readDoc(page, `listings/${SUGAR_LISTING}`, [
+      'price',
+      'discountPrice',
+      'retailPrice',
+      'discountRetailPrice',
+      'discountType',
+      'target',
+    ]);
+    expect(after).toEqual({
+      price: stored?.price,
+      discountPrice: stored?.price,
+      retailPrice: stored?.retailPrice,
+      discountRetailPrice: stored?.retailPrice,
+      discountType: null,
+      target: stored?.target,
+    });
+    await page.getByText('Fermer').click();
+    await page.getByText('Arrêter la promotion').waitFor({ state: 'detached' });
+  });
+});
