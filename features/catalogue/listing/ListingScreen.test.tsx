@@ -74,6 +74,19 @@ describe('the owner of a listing', () => {
     expect(screen.getByText('DA 100')).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
+  it('shows the prices the form wrote', async () => {
+    const app = await renderApp(
+      withMarket({ listings: { own: { productId: 'p1', ...OWN } } }, { as: 'wholesaler' }),
+    );
+    open(app, 'Listing', { listing: row('own', OWN) });
+    fireEvent.press(await screen.findByText('Modifier'));
+    fireEvent.changeText(screen.getByTestId('listing-price'), '120');
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(screen.getByText('Le produit a été modifié')).toBeTruthy());
+    expect(screen.getByText('DA 120')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.queryByText('DA 86')).toBeNull();
+  });
+
   it('keeps the promotion when the stop fails', async () => {
     const app = await renderApp(
       withMarket({ listings: { own: { productId: 'p1', ...OWN } } }, { as: 'wholesaler' }),

@@ -150,3 +150,15 @@ describe('the providers map', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
   });
 });
+
+describe('amounts in Arabic', () => {
+  it('are written right to left in the block and left to right on the providers screen', async () => {
+    const app = await renderApp(
+      withMarket(providers(1), { stored: { app: { selectedLang: 'ar' } } }),
+    );
+    open(app, 'Product', { product: PRODUCT });
+    await waitFor(() => expect(screen.getByText('Dépôt 0 ⋅ 100 دج')).toBeTruthy());
+    open(app, 'ProductProviders', { product: PRODUCT });
+    await waitFor(() => expect(screen.getByText('Dépôt 0 ⋅ DA 100')).toBeTruthy());
+  });
+});
