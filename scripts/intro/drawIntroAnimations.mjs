@@ -46,7 +46,13 @@ const groupTransform = () => ({
   sa: still(0),
 });
 
-const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100), r: 1 });
+/** A fill; the colour's fourth value is its opacity (players read opacity from `o` only). */
+const fill = ([r, g, b, alpha = 1]) => ({
+  ty: 'fl',
+  c: still([r, g, b, 1]),
+  o: still(alpha * 100),
+  r: 1,
+});
 const stroke = (c, w) => ({ ty: 'st', c: still(c), o: still(100), w: still(w), lc: 2, lj: 2 });
 const rect = (w, h, r = 0, p = [0, 0]) => ({
   ty: 'rc',

@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   stage: { width: 250, height: 300, alignItems: 'center', justifyContent: 'center' },
+
   ring: {
     width: 250,
     height: 250,
