@@ -590,6 +590,31 @@ const TABLE: Record<string, Row[]> = {
         }),
       'passes',
     ],
+    [
+      "stops a rival's promotion",
+      'retailer',
+      () =>
+        doc('listings/lw').update({
+          discountPrice: 100,
+          discountRetailPrice: 120,
+          discountType: null,
+          updatedAt: at,
+        }),
+      'refused',
+    ],
+    [
+      'stops its promotion and changes its audience',
+      'wholesaler',
+      () =>
+        doc('listings/lw').update({
+          discountPrice: 100,
+          discountRetailPrice: 120,
+          discountType: null,
+          target: null,
+          updatedAt: at,
+        }),
+      'refused',
+    ],
     ['removes its listing', 'editor', () => doc('listings/lw').delete(), 'passes'],
     ["removes a rival's listing", 'retailer', () => doc('listings/lw').delete(), 'refused'],
     ['reads a listing signed out', 'nobody', () => doc('listings/lw').get(), 'refused'],
