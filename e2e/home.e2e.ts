@@ -31,7 +31,7 @@ describe("the retailer's Home in the browser", () => {
 
     for (const text of [
       'À la une',
-      'Eaux Source Lalla',
+      "Source Lalla, l'eau de nos montagnes",
       'Nouveaux détaillants',
       '-17%',
       'Nouveautés',

@@ -20,15 +20,16 @@ describe('a received request in the browser', () => {
     const before = await readDoc(page, ORDER, FIELDS);
     expect(before?.status).toBe('pending');
 
-    await page.getByText('Demandes', { exact: true }).first().click();
-    const list = page.getByTestId('orders-list-received');
+    await page.getByTestId('tab-Alerts').click();
+    const list = page.getByTestId('orders-list-sales');
     await list.getByText('Supérette Haddad').first().click({ timeout: 15000 });
     await page.getByTestId('order-mark-processed').click({ timeout: 15000 });
     await page.getByText('La demande a été marquer comme traitée').waitFor({ timeout: 10000 });
     await page.getByText('Fermer', { exact: true }).click();
 
-    await page.getByText('Envoyée').first().waitFor();
-    await page.getByTestId('order-mark-processed').waitFor({ state: 'detached' });
+    // The list behind keeps its rows in the page, hidden: only what shows counts.
+    await page.getByText('Envoyée').filter({ visible: true }).first().waitFor();
+    expect(await page.getByTestId('order-mark-processed').isDisabled()).toBe(true);
     expect(await page.getByTestId('order-cancel').count()).toBe(0);
 
     const after = await readDoc(page, ORDER, FIELDS);
@@ -38,8 +39,9 @@ describe('a received request in the browser', () => {
     const { status: _bs, updatedAt: _bu, ...restBefore } = before ?? {};
     expect(rest).toEqual(restBefore);
 
-    await page.goBack();
+    // The header's back arrow.
+    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
     const row = list.getByText('Supérette Haddad').first().locator('xpath=../..');
-    await row.getByText('Envoyée').waitFor({ timeout: 10000 });
+    await row.getByText('Envoyée').filter({ visible: true }).waitFor({ timeout: 10000 });
   });
 });
