@@ -1,0 +1,114 @@
+// The retailer in the browser: from a product's providers to the wholesaler's store page and
+// its promotions, a star that lands the store among the favourites, and an ad's products.
+import type { Page } from 'playwright-core';
+
+import { navigate, openApp, signIn, type AppSession } from './fixture';
+
+const STORE = 'Grossiste El Hamiz';
+
+function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as { brivanoCurrentRoute?: () => string }).brivanoCurrentRoute?.(),
+  );
+}
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    (route) =>
+      (window as unknown as { brivanoCurrentRoute?: () => string }).brivanoCurrentRoute?.() ===
+      route,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+/** The retailer's favourites of the store, as the page's local backend holds them. */
+function favouritesOf(page: Page, storeId: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      (
+        window as unknown as {
+          brivanoLocalBackend: {
+            db: {
+              collection(name: string): {
+                where(
+                  field: string,
+                  op: string,
+                  value: unknown,
+                ): { get(): Promise<{ size: number }> };
+              };
+            };
+          };
+        }
+      ).brivanoLocalBackend.db
+        .collection('favorites')
+        .where('storeId', '==', id)
+        .get()
+        .then((snapshot) => snapshot.size),
+    storeId,
+  );
+}
+
+describe('a store page in the browser', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+    await signIn(session.page, '0550000002');
+  });
+  afterAll(() => session?.close());
+
+  it("leads from a product's providers to the store, its promotions and the favourites", async () => {
+    const { page } = session;
+    await navigate(page, 'Product', {
+      product: { id: 'p-huile-sahel-5l', title: 'Huile de table Sahel 5 L' },
+    });
+    // The provider row reads the name, its price and reduction.
+    await page.getByText(STORE).first().click({ timeout: 20000 });
+    await waitForRoute(page, 'Store');
+    // The promoted oil, 10 % off for retailers too.
+    await page.getByTestId('store-discounted').getByText('-10%').waitFor({ timeout: 15000 });
+    await page.getByText('Contacter').first().waitFor();
+
+    const before = await favouritesOf(page, 'w-hamiz');
+    await page.getByTestId('favorite-toggle').last().click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="favorite-toggle"] [role="progressbar"]') === null,
+      undefined,
+      { timeout: 10000 },
+    );
+    await expect(favouritesOf(page, 'w-hamiz')).resolves.toBe(before + 1);
+
+    await navigate(page, 'Favorites');
+    await waitForRoute(page, 'Favorites');
+    await page.getByTestId('favorites-list').getByText(STORE).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('favorites-list').getByText(STORE).first().click();
+    await waitForRoute(page, 'Store');
+    expect(await currentRoute(page)).toBe('Store');
+  });
+
+  it('shows the products of the "Laiterie Mitidja" ad', async () => {
+    const { page } = session;
+    await navigate(page, 'Home');
+    // The Mitidja ad is the carousel's second: swipe the carousel to it.
+    const first = page.locator('[data-testid="ad-ad-lalla"]:visible').first();
+    await first.waitFor({ timeout: 20000 });
+    const box = await first.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 60);
+    await page.mouse.wheel(box!.width, 0);
+    await page
+      .locator('[data-testid="ad-ad-mitidja"]:visible')
+      .getByRole('button')
+      .first()
+      .click({ timeout: 10000 });
+    await waitForRoute(page, 'AdPhoto');
+    await page.locator(':text-is("Laiterie Mitidja"):visible').first().waitFor();
+    await page.locator(':text-is("Produits"):visible').first().click();
+    await waitForRoute(page, 'Ad');
+    await page
+      .getByTestId('ad-list')
+      .getByText(/Mitidja/)
+      .first()
+      .waitFor({ timeout: 15000 });
+  });
+});
