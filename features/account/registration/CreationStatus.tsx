@@ -1,11 +1,24 @@
-// The two views of an account being created, shared by the registration and the invite
-// registration: the spinner with its welcome while it runs, and the failure with "Réessayer".
+// What the registration and the invite registration share: the screen under a black strip in
+// the status bar's place, the spinner with its welcome while the account is created, and the
+// failure with "Réessayer".
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
 import { Button } from '@/app/ui/widgets/Button';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
+
+export function RegistrationFrame({ children, testID }: { children: ReactNode; testID?: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={[styles.band, { height: insets.top }]} />
+      {children}
+    </View>
+  );
+}
 
 export function CreatingView({ firstName, testID }: { firstName: string; testID: string }) {
   return (
@@ -54,6 +67,8 @@ export function FailedView({ onRetry, testID, tracked = true }: FailedViewProps)
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  band: { backgroundColor: 'black' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   heading: {
     fontFamily: fonts.bold,

@@ -3,8 +3,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
 import { createLogger } from '@/app/logger';
 import { BUSINESS_CHANGED, PROFILE_CHANGED } from '@/app/state/actionTypes';
@@ -14,7 +13,7 @@ import { StepPager } from '@/app/ui/widgets/StepPager';
 import { hideLaunchScreen } from '@/features/account/launchScreen';
 
 import { createAccount, newProgress } from './createAccount';
-import { CreatingView, FailedView } from './CreationStatus';
+import { CreatingView, FailedView, RegistrationFrame } from './CreationStatus';
 import { EmailStep } from './EmailStep';
 import { NamesStep } from './NamesStep';
 import { ProductTypesStep } from './ProductTypesStep';
@@ -29,7 +28,6 @@ export function RegistrationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const lang = useAppSelector(selectLang);
-  const insets = useSafeAreaInsets();
 
   const [page, setPage] = useState(0);
   const [firstName, setFirstName] = useState('');
@@ -112,17 +110,7 @@ export function RegistrationScreen() {
     );
   }
 
-  return (
-    <View style={styles.screen}>
-      <View style={[styles.band, { height: insets.top }]} />
-      {content}
-    </View>
-  );
+  return <RegistrationFrame>{content}</RegistrationFrame>;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: 'black' },
-});
 
 export default RegistrationScreen;

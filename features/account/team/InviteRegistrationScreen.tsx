@@ -4,15 +4,17 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createLogger } from '@/app/logger';
 import { BUSINESS_CHANGED, PROFILE_CHANGED } from '@/app/state/actionTypes';
 import { useAppDispatch } from '@/app/state/hooks';
 import { LoadingView } from '@/app/ui/widgets/LoadingView';
 import { hideLaunchScreen } from '@/features/account/launchScreen';
-import { CreatingView, FailedView } from '@/features/account/registration/CreationStatus';
+import {
+  CreatingView,
+  FailedView,
+  RegistrationFrame,
+} from '@/features/account/registration/CreationStatus';
 import { NamesStep, type NamesResult } from '@/features/account/registration/NamesStep';
 
 import { joinTeam, newJoinProgress, readInvitation, type Invitation, type Names } from './joinTeam';
@@ -27,7 +29,6 @@ export function InviteRegistrationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const param = (route.params as { invite?: unknown } | undefined)?.invite;
 
   const [values, setValues] = useState<Partial<Names>>({});
@@ -116,17 +117,7 @@ export function InviteRegistrationScreen() {
     content = <NamesStep current={0} businessData={invitation.business} onChange={onNames} />;
   }
 
-  return (
-    <View style={styles.screen} testID="invite-registration">
-      <View style={[styles.band, { height: insets.top }]} />
-      {content}
-    </View>
-  );
+  return <RegistrationFrame testID="invite-registration">{content}</RegistrationFrame>;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: 'black' },
-});
 
 export default InviteRegistrationScreen;

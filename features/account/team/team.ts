@@ -45,27 +45,26 @@ export async function sendInvitation(invitation: {
   return 'sent';
 }
 
-/** The ten newest editors of the business; its admins are not listed. */
-export async function loadMembers(businessId: string): Promise<UserRecord[]> {
-  const snapshot = await db
-    .collection(USERS)
+/** The ten newest documents of a collection that belong to the business and hold `value`. */
+function newestOfBusiness(collection: string, businessId: string, field: string, value: string) {
+  return db
+    .collection(collection)
     .where('businessId', '==', businessId)
-    .where('role', '==', 'editor')
+    .where(field, '==', value)
     .orderBy('createdAt', 'desc')
     .limit(TEAM_PAGE_SIZE)
     .get();
+}
+
+/** The ten newest editors of the business; its admins are not listed. */
+export async function loadMembers(businessId: string): Promise<UserRecord[]> {
+  const snapshot = await newestOfBusiness(USERS, businessId, 'role', 'editor');
   return snapshot.docs.map((doc) => toUserRecord(doc.id, doc.data()));
 }
 
 /** The ten newest pending invitations of the business. */
 export async function loadPendingInvites(businessId: string): Promise<InviteRecord[]> {
-  const snapshot = await db
-    .collection(INVITES)
-    .where('businessId', '==', businessId)
-    .where('status', '==', 'pending')
-    .orderBy('createdAt', 'desc')
-    .limit(TEAM_PAGE_SIZE)
-    .get();
+  const snapshot = await newestOfBusiness(INVITES, businessId, 'status', 'pending');
   return snapshot.docs.map((doc) => toInviteRecord(doc.id, doc.data()));
 }
 
