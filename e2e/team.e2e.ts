@@ -3,48 +3,20 @@
 // and the joined invitation, and the wholesaler's "Mon équipe" lists the new member.
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type AppSession } from './fixture';
+import { openApp, queryDocs, signIn, type AppSession } from './fixture';
 
 const INVITED = '+213550000004';
 
 /** The named fields of the first document of `collection` whose `field` equals `value`. */
-function findDoc(
+async function findDoc(
   page: Page,
   collection: string,
   field: string,
   value: string,
   fields: string[],
 ): Promise<Record<string, unknown> | null> {
-  return page.evaluate(
-    (args) =>
-      (
-        window as unknown as {
-          brivanoLocalBackend: {
-            db: {
-              collection(c: string): {
-                where(
-                  f: string,
-                  op: string,
-                  v: string,
-                ): { get(): Promise<{ docs: { data(): Record<string, unknown> }[] }> };
-              };
-            };
-          };
-        }
-      ).brivanoLocalBackend.db
-        .collection(args.collection)
-        .where(args.field, '==', args.value)
-        .get()
-        .then((snapshot) => {
-          const doc = snapshot.docs[0];
-          if (!doc) return null;
-          const data = doc.data();
-          const picked: Record<string, unknown> = {};
-          for (const name of args.fields) picked[name] = data[name];
-          return picked;
-        }),
-    { collection, field, value, fields },
-  );
+  const [doc] = await queryDocs(page, collection, field, value);
+  return doc ? Object.fromEntries(fields.map((name) => [name, doc[name]])) : null;
 }
 
 /** The shown one of the texts: screens left below the current one keep theirs, hidden. */
