@@ -17,6 +17,8 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
+  '.webp': 'image/webp',
 };
 
 export function startStaticServer(root: string): Promise<http.Server> {
