@@ -46,12 +46,30 @@ export interface Candidate {
   data: DocumentData;
 }
 
+/** A document's value of a field, in an index kept in the field's order. */
+export interface OrderedEntry {
+  id: string;
+  value: Value;
+}
+
 /** Where a query can take its candidates from instead of scanning the collection. */
 export interface CandidateSource {
   all(): Iterable<Candidate>;
   byId(id: string): Candidate | undefined;
   /** Ids whose field equals (or, for arrays, contains) a value with this index key; null: no index. */
   lookup(field: readonly string[], key: string, contains: boolean): ReadonlySet<string> | null;
+  /** How many documents the collection holds. */
+  size?(): number;
+  /**
+   * The documents that hold the field, ascending by its value then by id (see
+   * `compareEntries`); absent: no ordered index.
+   */
+  ordered?(field: readonly string[]): readonly OrderedEntry[];
+}
+
+/** The order of an ordered index: by value, then by document id. */
+export function compareEntries(a: OrderedEntry, b: OrderedEntry): number {
+  return compareValues(a.value, b.value) || compareIds(a.id, b.id);
 }
 
 const MAX_DISJUNCTION = 10;
@@ -282,8 +300,8 @@ function isAfterCursor(orderings: Ordering[], values: Value[], candidate: Candid
   return false;
 }
 
-/** The narrowest set of candidates an index or the id filters give, or null for a full scan. */
-function candidates(spec: QuerySpec, source: CandidateSource): Iterable<Candidate> {
+/** The narrowest set of ids an index or the id filters give, or null when none does. */
+function narrowest(spec: QuerySpec, source: CandidateSource): ReadonlySet<string> | null {
   let best: ReadonlySet<string> | null = null;
   const consider = (ids: ReadonlySet<string>) => {
     if (best === null || ids.size < best.size) best = ids;
@@ -316,13 +334,87 @@ function candidates(spec: QuerySpec, source: CandidateSource): Iterable<Candidat
     }
     if (indexed) consider(union);
   }
+  return best;
+}
+
+function candidates(
+  best: ReadonlySet<string> | null,
+  source: CandidateSource,
+): Iterable<Candidate> {
   if (best === null) return source.all();
   const out: Candidate[] = [];
-  for (const id of best as ReadonlySet<string>) {
+  for (const id of best) {
     const c = source.byId(id);
     if (c) out.push(c);
   }
   return out;
+}
+
+/** The first index of the sorted entries at which `test` holds (it holds from there on). */
+function firstWhere(entries: readonly OrderedEntry[], test: (e: OrderedEntry) => boolean): number {
+  let lo = 0;
+  let hi = entries.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (test(entries[mid])) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/**
+ * A limited query ordered first by a field, read along that field's ordered index: from the
+ * cursor's place, one run of equal values at a time (each sorted by the remaining orderings),
+ * until the limit is reached. It gives what sorting every match would give, reading only
+ * about as many documents as the page needs.
+ */
+function runAlongIndex(
+  spec: QuerySpec,
+  entries: readonly OrderedEntry[],
+  narrowed: ReadonlySet<string> | null,
+  source: CandidateSource,
+  orderings: Ordering[],
+  cursor: Value[] | null,
+): Candidate[] {
+  const limit = spec.limit as number;
+  const desc = orderings[0].direction === 'desc';
+  const fieldOrderings = orderings.filter((o) => o.field !== null);
+  let i: number;
+  if (desc) {
+    i =
+      cursor && cursor.length > 0
+        ? firstWhere(entries, (e) => compareValues(e.value, cursor[0]) > 0) - 1
+        : entries.length - 1;
+  } else {
+    i =
+      cursor && cursor.length > 0
+        ? firstWhere(entries, (e) => compareValues(e.value, cursor[0]) >= 0)
+        : 0;
+  }
+  const step = desc ? -1 : 1;
+  const inRange = (k: number) => k >= 0 && k < entries.length;
+  const results: Candidate[] = [];
+  while (inRange(i) && results.length < limit) {
+    const run: Candidate[] = [];
+    let j = i;
+    while (inRange(j) && compareValues(entries[j].value, entries[i].value) === 0) {
+      const id = entries[j].id;
+      j += step;
+      if (narrowed && !narrowed.has(id)) continue;
+      const c = source.byId(id);
+      if (!c || !spec.filters.every((f) => matchesFilter(c, f))) continue;
+      if (fieldOrderings.some((o) => fieldValue(c, o.field) === undefined)) continue;
+      run.push(c);
+    }
+    run.sort((a, b) => compareBy(orderings, a, b));
+    for (const c of run) {
+      if (cursor && !isAfterCursor(orderings, cursor, c)) continue;
+      results.push(c);
+      if (results.length === limit) break;
+    }
+    i = j;
+  }
+  return results;
 }
 
 /** Runs a query: filters, ordering (documents without an ordered field left out), cursor, limit. */
@@ -330,8 +422,18 @@ export function runQuery(spec: QuerySpec, source: CandidateSource): Candidate[] 
   const orderings = effectiveOrderings(spec);
   const cursor = spec.startAfter ? cursorValues(spec, orderings) : null;
   const fieldOrderings = orderings.filter((o) => o.field !== null);
+  const narrowed = narrowest(spec, source);
+  const first = orderings[0];
+  if (spec.limit !== null && first.field !== null && source.ordered && source.size) {
+    // Reading along the ordered index costs about limit × size / matches documents; sorting
+    // the narrowed candidates costs about their number: the cheaper way is taken.
+    const size = source.size();
+    if (narrowed === null || narrowed.size * narrowed.size > spec.limit * size) {
+      return runAlongIndex(spec, source.ordered(first.field), narrowed, source, orderings, cursor);
+    }
+  }
   const results: Candidate[] = [];
-  for (const c of candidates(spec, source)) {
+  for (const c of candidates(narrowed, source)) {
     if (!spec.filters.every((f) => matchesFilter(c, f))) continue;
     if (fieldOrderings.some((o) => fieldValue(c, o.field) === undefined)) continue;
     results.push(c);

@@ -7,7 +7,14 @@ import { platformError } from '@/app/platform/values';
 import { createLogger } from '@/app/logger';
 
 import type { IndexCheck } from './indexes';
-import { runQuery, type Candidate, type CandidateSource, type QuerySpec } from './query';
+import {
+  compareEntries,
+  runQuery,
+  type Candidate,
+  type CandidateSource,
+  type OrderedEntry,
+  type QuerySpec,
+} from './query';
 import {
   applySentinel,
   deepCopy,
@@ -72,6 +79,27 @@ class Collection {
   readonly docs = new Map<string, StoredDoc>();
   private readonly eq = new Map<string, { segments: readonly string[]; index: Index }>();
   private readonly contains = new Map<string, { segments: readonly string[]; index: Index }>();
+  private readonly sorted = new Map<
+    string,
+    { segments: readonly string[]; entries: OrderedEntry[] }
+  >();
+
+  /** The documents holding the field, by its value then id; built on first use, then kept. */
+  ordered(segments: readonly string[]): readonly OrderedEntry[] {
+    const name = segments.join('\u0000');
+    let entry = this.sorted.get(name);
+    if (!entry) {
+      const entries: OrderedEntry[] = [];
+      for (const [id, doc] of this.docs) {
+        const value = getField(doc.data, segments);
+        if (value !== undefined) entries.push({ id, value });
+      }
+      entries.sort(compareEntries);
+      entry = { segments, entries };
+      this.sorted.set(name, entry);
+    }
+    return entry.entries;
+  }
 
   lookup(segments: readonly string[], key: string, contains: boolean): ReadonlySet<string> {
     const table = contains ? this.contains : this.eq;
@@ -96,10 +124,34 @@ class Collection {
         if (after) addKeys(index, keysOf(after, segments, contains), id);
       }
     }
+    for (const { segments, entries } of this.sorted.values()) {
+      const old = before ? getField(before, segments) : undefined;
+      if (old !== undefined) {
+        const at = placeOf(entries, { id, value: old });
+        if (at < entries.length && entries[at].id === id) entries.splice(at, 1);
+      }
+      const value = after ? getField(after, segments) : undefined;
+      if (value !== undefined) {
+        const entry = { id, value };
+        entries.splice(placeOf(entries, entry), 0, entry);
+      }
+    }
   }
 }
 
 const EMPTY: ReadonlySet<string> = new Set();
+
+/** Where an entry stands (or would stand) in a sorted index. */
+function placeOf(entries: readonly OrderedEntry[], entry: OrderedEntry): number {
+  let lo = 0;
+  let hi = entries.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (compareEntries(entries[mid], entry) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
 
 function keysOf(data: DocumentData, segments: readonly string[], contains: boolean): string[] {
   const value = getField(data, segments);
@@ -242,6 +294,8 @@ export class DocumentStore {
         return doc ? { id, data: doc.data } : undefined;
       },
       lookup: (segments, key, contains) => c.lookup(segments, key, contains),
+      size: () => c.docs.size,
+      ordered: (segments) => c.ordered(segments),
     };
     return runQuery(spec, source).map((cand) => {
       const doc = c.docs.get(cand.id) as StoredDoc;

@@ -2,6 +2,7 @@
 // store (store pages, the own dashboard) or of every store (home block, results).
 
 import { canSeeDiscount } from '@/app/model/canSeeDiscount';
+import type { DocumentData, Query } from '@/app/platform/types';
 
 import { argsOf, optInt, optRecord, optString, pageArg, sizeArg } from './lib/args';
 import {
@@ -13,6 +14,7 @@ import {
   type ListingDoc,
 } from './lib/catalogue';
 import { callerOf, callerType } from './lib/caller';
+import { newestRows } from './lib/newest';
 import { pageOf } from './lib/paging';
 import { hasRunningPromotion, PROMO_TYPES } from './lib/promotion';
 import { fold } from './lib/text';
@@ -29,26 +31,32 @@ export const discounted: Callable = async (data, context) => {
   const filter = productFilterOf(filters);
   const needle = fold(optString(args, 'query') ?? '');
 
+  const page = pageArg(args);
+  const pageSize = Math.min(size, 100);
+  const visible = (docs: ListingDoc[]) =>
+    docs.filter(
+      ({ data: listing }) =>
+        hasRunningPromotion(listing) &&
+        canSeeDiscount(
+          userType,
+          listing.target as string[] | undefined,
+          caller.businessId !== null && listing.businessId === caller.businessId,
+        ),
+    );
+  const rowsOf = async (docs: ListingDoc[]) =>
+    (await listingRows(db, visible(docs))).filter((row) => matchesProduct(row, filter, needle));
+
   let docs: ListingDoc[];
   if (storeId !== undefined) docs = await listingsWhere(db, 'businessId', storeId);
   else {
-    const snapshot = await db
-      .collection('listings')
-      .where('discountType', 'in', [...PROMO_TYPES])
-      .get();
-    docs = snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
+    // Newest first through the ordering, joining only the products of the listings read.
+    const promoted = (q: Query<DocumentData>) => q.where('discountType', 'in', [...PROMO_TYPES]);
+    const rows = await newestRows(db, (page + 1) * pageSize, rowsOf, promoted);
+    if (rows) return pageOf(rows, page, pageSize);
+    docs = (await promoted(db.collection('listings')).get()).docs.map((d) => ({
+      id: d.id,
+      data: d.data(),
+    }));
   }
-  const running = docs.filter(
-    ({ data: listing }) =>
-      hasRunningPromotion(listing) &&
-      canSeeDiscount(
-        userType,
-        listing.target as string[] | undefined,
-        caller.businessId !== null && listing.businessId === caller.businessId,
-      ),
-  );
-  const rows = (await listingRows(db, running)).filter((row) =>
-    matchesProduct(row, filter, needle),
-  );
-  return pageOf(rows.sort(newestFirst), pageArg(args), Math.min(size, 100));
+  return pageOf((await rowsOf(docs)).sort(newestFirst), page, pageSize);
 };

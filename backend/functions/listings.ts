@@ -15,9 +15,16 @@ import {
   productFilterOf,
 } from './lib/catalogue';
 import { callerOf } from './lib/caller';
+import { newestRows } from './lib/newest';
 import { pageOf } from './lib/paging';
 import { fold } from './lib/text';
 import type { Callable } from './registry';
+
+/**
+ * How many listings may be read for each row asked before the matching products are looked
+ * up first instead.
+ */
+const LISTINGS_READ_PER_ROW = 20;
 
 export const listings: Callable = async (data, context) => {
   await callerOf(context);
@@ -36,12 +43,33 @@ export const listings: Callable = async (data, context) => {
 
   const filters = optRecord(args, 'filters');
   const filter = productFilterOf(filters);
-  const docs = filtersSomething(filter, needle)
-    ? await listingsOfProducts(
-        db,
-        (await findProducts(db, filter, needle)).map((p) => p.id),
-      )
-    : await allListings(db);
+  const page = pageArg(args);
+  const size = sizeArg(filters, 10);
+  const need = (page + 1) * size;
+  if (!filtersSomething(filter, needle)) {
+    // Newest first through the ordering, joining only the products of the listings read.
+    const rows = await newestRows(db, need, (chunk) => listingRows(db, chunk));
+    if (rows) return pageOf(rows, page, size);
+    return pageOf((await listingRows(db, await allListings(db))).sort(newestFirst), page, size);
+  }
+  // The newest listings, kept when their product passes; when few do (a rare product or a
+  // precise text), the matching products are found first and their listings read.
+  const newest = await newestRows(
+    db,
+    need,
+    async (chunk) =>
+      (await listingRows(db, chunk)).filter((row) =>
+        matchesProduct({ ...row, id: row.productId }, filter, needle),
+      ),
+    undefined,
+    LISTINGS_READ_PER_ROW * need,
+  );
+  if (newest) return pageOf(newest, page, size);
+  const products = await findProducts(db, filter, needle);
+  const docs = await listingsOfProducts(
+    db,
+    products.map((p) => p.id),
+  );
   const rows = await listingRows(db, docs);
-  return pageOf(rows.sort(newestFirst), pageArg(args), sizeArg(filters, 10));
+  return pageOf(rows.sort(newestFirst), page, size);
 };

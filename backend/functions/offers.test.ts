@@ -47,6 +47,45 @@ describe('listings', () => {
     });
   });
 
+  it('pages newest first as one sorted list: ties by id, undated last, unpublished products left out', async () => {
+    const kinds = ['harissa', 'tomate', 'lait', 'draft', 'gone'];
+    const listings: Record<string, { productId: string; createdAt?: ReturnType<typeof at> }> = {};
+    for (let i = 0; i < 260; i++) {
+      const id = `l${String((i * 37) % 1000).padStart(3, '0')}`;
+      const doc = listing(kinds[i % kinds.length], i % 2 ? 'alger' : 'kouba', {
+        createdAt: at(i % 40),
+      });
+      // Some listings carry no time: they come last.
+      if (i % 17 === 0) delete doc.createdAt;
+      listings[id] = doc as (typeof listings)[string];
+    }
+    const { call } = await fixtureBackend(
+      { products: { ...CATALOGUE.products, draft: product('Brouillon', { version: 0 }) } },
+      { listings },
+    );
+    const expected = (keep: (productId: string) => boolean) =>
+      Object.entries(listings)
+        .filter(([, l]) => keep(l.productId) && l.productId !== 'draft' && l.productId !== 'gone')
+        .sort(
+          ([a, la], [b, lb]) =>
+            (lb.createdAt?.toMillis() ?? 0) - (la.createdAt?.toMillis() ?? 0) || (a < b ? -1 : 1),
+        )
+        .map(([id]) => id);
+    const allPages = async (filters: object) => {
+      const found: string[] = [];
+      for (let page = 0; ; page++) {
+        const rows = ids(await call('listings', { filters: { ...filters, size: 9 }, page }));
+        found.push(...rows);
+        if (rows.length < 9) return found;
+      }
+    };
+    expect(await allPages({})).toEqual(expected(() => true));
+    expect(await allPages({ type: 'Lait' })).toEqual(expected((p) => p === 'lait'));
+    expect(await allPages({ brand: 'Tessala', skip: 'tomate' })).toEqual(
+      expected((p) => p === 'harissa'),
+    );
+  });
+
   it("answers a store's listings matching a text, as plain text", async () => {
     const { call } = await fixtureBackend(CATALOGUE, {
       listings: {
