@@ -128,9 +128,10 @@ class DocSnapshot implements DocumentSnapshot {
 class QuerySnap implements QuerySnapshot {
   readonly docs: QueryDocumentSnapshot[];
   readonly metadata = METADATA;
-  private readonly changes: DocumentChange[];
+  private changes: DocumentChange[] | (() => DocumentChange[]);
 
-  constructor(docs: DocSnapshot[], changes: DocumentChange[]) {
+  /** The changes are listed when they are first asked for (a plain read seldom does). */
+  constructor(docs: DocSnapshot[], changes: () => DocumentChange[]) {
     this.docs = docs as QueryDocumentSnapshot[];
     this.changes = changes;
   }
@@ -148,6 +149,7 @@ class QuerySnap implements QuerySnapshot {
   }
 
   docChanges(): DocumentChange[] {
+    if (typeof this.changes === 'function') this.changes = this.changes();
     return this.changes;
   }
 }
@@ -326,7 +328,7 @@ class QueryImpl implements Query {
     const results = this.ctx.store.query(this.spec);
     this.authorizeList(results);
     const snaps = results.map(this.snapOf);
-    return new QuerySnap(snaps, changesBetween(results, [], snaps, this.snapOf, this.order));
+    return new QuerySnap(snaps, () => changesBetween(results, [], snaps, this.snapOf, this.order));
   }
 
   onSnapshot(
@@ -355,7 +357,9 @@ class QueryImpl implements Query {
           }
           const snaps = results.map(this.snapOf);
           observer.next?.(
-            new QuerySnap(snaps, changesBetween(results, previous, snaps, this.snapOf, this.order)),
+            new QuerySnap(snaps, () =>
+              changesBetween(results, previous, snaps, this.snapOf, this.order),
+            ),
           );
         },
         (e) => !cancelled && reportListenError(observer, e),

@@ -84,8 +84,8 @@ it('answers limited ordered queries along the index as a full sort does, pages a
       // Page through the whole list with document cursors, as the callables do.
       let cursor: QuerySpec['startAfter'] = null;
       for (let page = 0; page < 30; page++) {
-        const paged = { ...spec, startAfter: cursor };
-        const expected = runQuery(paged, plain).map((c) => c.id);
+        const paged: QuerySpec = { ...spec, startAfter: cursor };
+        const expected: string[] = runQuery(paged, plain).map((c) => c.id);
         expect([spec, page, store.query(paged).map((r) => r.id)]).toEqual([spec, page, expected]);
         if (expected.length < (spec.limit as number)) break;
         const last = store.getDoc(`items/${expected[expected.length - 1]}`);
