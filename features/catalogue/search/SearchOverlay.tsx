@@ -132,6 +132,7 @@ export function SearchOverlay({ navigation, open, onRequestClose }: SearchOverla
         </View>
         <View style={styles.panel}>
           <SearchSuggestions
+            shown={model.asked}
             suggestions={model.suggestions}
             navigation={navigation}
             fetching={model.fetching}

@@ -28,6 +28,8 @@ const TABS: readonly TabRoute[] = [
 ];
 
 export interface SearchSuggestionsProps {
+  /** Whether this opening's first request has started; nothing is drawn before. */
+  shown: boolean;
   suggestions: Suggestion[];
   navigation: NavigationProp<ParamListBase>;
   fetching: boolean;
@@ -43,7 +45,7 @@ function SuggestionList({
   navigation,
   onSubmit,
   onClose,
-}: Omit<SearchSuggestionsProps, 'fetching' | 'onTabPress'> & { kind: SuggestionKind }) {
+}: Omit<SearchSuggestionsProps, 'shown' | 'fetching' | 'onTabPress'> & { kind: SuggestionKind }) {
   const items = suggestions.filter((s) => s.resultType === kind);
   if (items.length === 0) {
     return (
@@ -91,13 +93,10 @@ function SuggestionList({
 }
 
 export function SearchSuggestions(props: SearchSuggestionsProps) {
-  const { suggestions, fetching, onTabPress } = props;
+  const { shown, suggestions, fetching, onTabPress } = props;
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  // Nothing is drawn until this opening's first request starts (adjusted while rendering).
-  const [shown, setShown] = useState(fetching);
-  if (fetching && !shown) setShown(true);
 
   if (!shown) return null;
   if (fetching && suggestions.length === 0) {

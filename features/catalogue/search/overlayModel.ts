@@ -24,6 +24,8 @@ export class OverlayModel {
   text = '';
   suggestions: Suggestion[] = [];
   fetching = false;
+  /** A request of this opening has started: the suggestion panel shows from then on. */
+  asked = false;
   mode: OverlayMode = 'results';
   private readonly cache = new Map<string, Suggestion[]>();
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -61,6 +63,7 @@ export class OverlayModel {
   closed(): void {
     this.cancelTimer();
     this.opening += 1;
+    this.asked = false;
     this.fetching = false;
     this.text = '';
     this.suggestions = [];
@@ -100,6 +103,7 @@ export class OverlayModel {
 
   private request(text: string): void {
     const id = ++this.latest;
+    this.asked = true;
     const cached = text.trim() !== '' ? this.cache.get(text) : undefined;
     if (cached) {
       this.suggestions = cached;
