@@ -22,6 +22,14 @@ async function waitForRoute(page: Page, name: string) {
   );
 }
 
+/** Every address the app opened, as the page's local backend recorded them. */
+function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { brivanoLocalBackend: { links: { opened: string[] } } })
+      .brivanoLocalBackend.links.opened,
+  ]);
+}
+
 /** The retailer's favourites of the store, as the page's local backend holds them. */
 function favouritesOf(page: Page, storeId: string): Promise<number> {
   return page.evaluate(
@@ -64,11 +72,20 @@ describe('a store page in the browser', () => {
       product: { id: 'p-huile-sahel-5l', title: 'Huile de table Sahel 5 L' },
     });
     // The provider row reads the name, its price and reduction.
-    await page.getByText(STORE).first().click({ timeout: 20000 });
+    await page.locator(`:text("${STORE}"):visible`).first().click({ timeout: 20000 });
     await waitForRoute(page, 'Store');
     // The promoted oil, 10 % off for retailers too.
     await page.getByTestId('store-discounted').getByText('-10%').waitFor({ timeout: 15000 });
     await page.getByText('Contacter').first().waitFor();
+
+    // The browser has no dialler: the number is confirmed first, then handed to the page.
+    await page.locator(':text-is("Appeler"):visible').first().click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('+213661100201').waitFor({ timeout: 10000 });
+    await dialog.getByText('Appeler', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await openedLinks(page)).toContain('tel:+213661100201');
+    expect(await currentRoute(page)).toBe('Store');
 
     const before = await favouritesOf(page, 'w-hamiz');
     await page.getByTestId('favorite-toggle').last().click();

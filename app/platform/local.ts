@@ -157,7 +157,7 @@ function browserHooks(page: PageWindow): DeviceHooks {
 
 /**
  * The browser has no dialler: the number is shown in a confirmation, as a phone's dialler
- * would show it, and "Appeler" then hands the tel: address to the page.
+ * would show it, and "Appeler" then hands the tel: address to the system.
  */
 function confirmDial(url: string): Promise<void> {
   return new Promise((resolve) => {
@@ -167,14 +167,21 @@ function confirmDial(url: string): Promise<void> {
       {
         text: 'Appeler',
         onPress: () => {
-          Linking.openURL(url).then(
-            () => resolve(),
-            () => resolve(),
-          );
+          handOver(url);
+          resolve();
         },
       },
     ]);
   });
+}
+
+/**
+ * Hands a tel: address to the system in a window of its own: setting the page's location to
+ * it (what the kit's link opener does) would leave the app where no handler answers.
+ */
+function handOver(url: string): void {
+  if (typeof window === 'undefined') return;
+  window.open(url, '_blank', 'noopener');
 }
 
 /** Resolves when the page is first idle, or after a while in a page that never is. */
