@@ -1,14 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePages } from './usePages';
+import { usePages, type PageRead } from './usePages';
 
 /** Page fetches the test answers by hand, in any order. */
 function pagesByHand() {
-  const asked: { page: number; resolve: (rows: number[]) => void; reject: () => void }[] = [];
+  type Answer = number[] | PageRead<number>;
+  const asked: { page: number; resolve: (rows: Answer) => void; reject: () => void }[] = [];
   const fetchPage = (page: number) =>
-    new Promise<number[]>((resolve, reject) => asked.push({ page, resolve, reject }));
-  const { result } = renderHook(() => usePages(fetchPage));
-  const answer = async (index: number, rows: number[]) => {
+    new Promise<Answer>((resolve, reject) => asked.push({ page, resolve, reject }));
+  const { result } = renderHook(() => usePages(fetchPage, 10));
+  const answer = async (index: number, rows: Answer) => {
     await act(async () => asked[index].resolve(rows));
   };
   return { asked, result, answer };
@@ -64,5 +65,19 @@ describe('a list loaded by pages', () => {
     expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
     expect(result.current.rows).toHaveLength(13);
     expect(result.current.failed).toBe(false);
+  });
+
+  it('ends the list by the records a page read, not by the rows it kept of them', async () => {
+    const { asked, result, answer } = pagesByHand();
+    act(() => result.current.reload());
+    await answer(0, rowsOf(10));
+    act(() => result.current.more());
+    await answer(1, { rows: rowsOf(9, 10), read: 10 });
+    expect(result.current.end).toBe(false);
+    act(() => result.current.more());
+    await answer(2, { rows: rowsOf(2, 19), read: 3 });
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 2]);
+    expect(result.current.rows).toHaveLength(21);
+    expect(result.current.end).toBe(true);
   });
 });

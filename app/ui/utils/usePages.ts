@@ -1,10 +1,18 @@
-// A list loaded page by page from a callable. A first page always starts, and an answer (first
-// or next page) asked before the latest first page is dropped: rows of a text or a product
-// that is no longer current never reach the list. A next page waits for nothing to load, and
-// a short page ends the list.
+// A list loaded page by page. A first page always starts, and an answer (first or next page)
+// asked before the latest first page is dropped: rows of a text or a product that is no longer
+// current never reach the list. A next page waits for nothing to load, and is asked only after
+// a full page; a short page ends the list. The page advances only on success, so a failed page
+// is asked again by the next call.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PAGE_SIZE } from './orderData';
+/**
+ * A page whose answer held more records than the rows kept (those it could not read): its
+ * length against the page size tells whether it was the last.
+ */
+export interface PageRead<T> {
+  rows: T[];
+  read: number;
+}
 
 export interface Pages<T> {
   rows: T[];
@@ -22,7 +30,11 @@ export interface Pages<T> {
   clear: () => void;
 }
 
-export function usePages<T>(fetchPage: (page: number) => Promise<T[]>): Pages<T> {
+/** `pageSize`: the rows of a full page. Nothing loads before the first `reload`. */
+export function usePages<T>(
+  fetchPage: (page: number) => Promise<T[] | PageRead<T>>,
+  pageSize: number,
+): Pages<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -48,14 +60,19 @@ export function usePages<T>(fetchPage: (page: number) => Promise<T[]>): Pages<T>
     };
   }, []);
 
-  const take = useCallback((found: T[], at: number) => {
-    count.current = at === 0 ? found.length : count.current + found.length;
-    setRows((shown) => (at === 0 ? found : [...shown, ...found]));
-    ended.current = found.length < PAGE_SIZE;
-    setEnd(ended.current);
-    page.current = at;
-    setFailed(false);
-  }, []);
+  const take = useCallback(
+    (answer: T[] | PageRead<T>, at: number) => {
+      const found = Array.isArray(answer) ? answer : answer.rows;
+      const read = Array.isArray(answer) ? answer.length : answer.read;
+      count.current = at === 0 ? found.length : count.current + found.length;
+      setRows((shown) => (at === 0 ? found : [...shown, ...found]));
+      ended.current = read < pageSize;
+      setEnd(ended.current);
+      page.current = at;
+      setFailed(false);
+    },
+    [pageSize],
+  );
 
   const reload = useCallback(() => {
     const mine = ++generation.current;
@@ -80,7 +97,7 @@ export function usePages<T>(fetchPage: (page: number) => Promise<T[]>): Pages<T>
 
   const more = useCallback(() => {
     if (busy.current.first || busy.current.next || ended.current) return;
-    if (count.current < PAGE_SIZE) return;
+    if (count.current < pageSize) return;
     const mine = generation.current;
     const at = page.current + 1;
     busy.current.next = true;
@@ -99,7 +116,7 @@ export function usePages<T>(fetchPage: (page: number) => Promise<T[]>): Pages<T>
         setLoadingMore(false);
       },
     );
-  }, [take]);
+  }, [take, pageSize]);
 
   const clear = useCallback(() => {
     generation.current += 1;

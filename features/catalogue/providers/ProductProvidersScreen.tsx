@@ -49,7 +49,7 @@ export function ProductProvidersScreen({ navigation, route }: Props) {
         )}
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.1}
-        onEndReached={pages.loadMore}
+        onEndReached={pages.more}
         ListFooterComponent={
           pages.loadingMore ? (
             <ActivityIndicator size="small" color={colors.primary} style={styles.more} />

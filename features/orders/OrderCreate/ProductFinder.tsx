@@ -22,10 +22,10 @@ import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 import { arrowRTL, chevronRTL, getThumb } from '@/app/ui/utils';
+import { usePages } from '@/app/ui/utils/usePages';
 import { EmptyState, LoadingView, TrackedPressable } from '@/app/ui/widgets';
 
-import { productsPage } from './orderData';
-import { usePages } from './usePages';
+import { PAGE_SIZE, productsPage } from './orderData';
 import type { OrderProduct } from './wizard';
 
 export const FINDER_TITLE = 'Chercher un produit';
@@ -62,7 +62,7 @@ export function ProductFinder({
     (page: number) => productsPage(textNow.current, productTypes, page),
     [productTypes],
   );
-  const pages = usePages(fetchPage);
+  const pages = usePages(fetchPage, PAGE_SIZE);
   const { reload } = pages;
 
   const current = !embedded || step === 1;

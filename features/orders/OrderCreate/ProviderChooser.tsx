@@ -14,6 +14,7 @@ import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 import { chevronRTL, DEFAULT_ERROR_MESSAGE, showError } from '@/app/ui/utils';
+import { usePages } from '@/app/ui/utils/usePages';
 import { ErrorView, LoadingView, SuccessDialog, TrackedPressable } from '@/app/ui/widgets';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
 import { ProviderRowView } from '@/features/catalogue/providers/ProviderRowView';
@@ -25,8 +26,7 @@ import {
 } from '@/features/catalogue/providers/providerRows';
 import { collapseOf } from '@/features/catalogue/home/collapse';
 
-import { askForProvider, providersPage } from './orderData';
-import { usePages } from './usePages';
+import { askForProvider, PAGE_SIZE, providersPage } from './orderData';
 import { catalogueProductOf, type WizardProduct } from './wizard';
 
 export const HEADER_TRAVEL = 120;
@@ -68,7 +68,7 @@ export function ProviderChooser({ step, product, business, onBack }: ProviderCho
       filtersNow.current ? providersPage(filtersNow.current, page) : Promise.resolve([]),
     [],
   );
-  const pages = usePages<ProviderRow>(fetchPage);
+  const pages = usePages<ProviderRow>(fetchPage, PAGE_SIZE);
   const { reload, clear } = pages;
   const current = step === 2;
 
