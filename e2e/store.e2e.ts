@@ -2,7 +2,7 @@
 // its promotions, a star that lands the store among the favourites, and an ad's products.
 import type { Page } from 'playwright-core';
 
-import { navigate, openApp, signIn, type AppSession } from './fixture';
+import { navigate, openApp, queryDocs, signIn, type AppSession } from './fixture';
 
 const STORE = 'Grossiste El Hamiz';
 
@@ -30,31 +30,9 @@ function openedLinks(page: Page): Promise<string[]> {
   ]);
 }
 
-/** The retailer's favourites of the store, as the page's local backend holds them. */
-function favouritesOf(page: Page, storeId: string): Promise<number> {
-  return page.evaluate(
-    (id) =>
-      (
-        window as unknown as {
-          brivanoLocalBackend: {
-            db: {
-              collection(name: string): {
-                where(
-                  field: string,
-                  op: string,
-                  value: unknown,
-                ): { get(): Promise<{ size: number }> };
-              };
-            };
-          };
-        }
-      ).brivanoLocalBackend.db
-        .collection('favorites')
-        .where('storeId', '==', id)
-        .get()
-        .then((snapshot) => snapshot.size),
-    storeId,
-  );
+/** The favourites of the store, as the page's local backend holds them. */
+async function favouritesOf(page: Page, storeId: string): Promise<number> {
+  return (await queryDocs(page, 'favorites', 'storeId', storeId)).length;
 }
 
 describe('a store page in the browser', () => {
