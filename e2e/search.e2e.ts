@@ -1,6 +1,7 @@
 // The retailer searches the catalogue in the browser: a product suggestion of the Home
 // overlay opens its search, a typed text searched with Enter is narrowed by a category of the
-// filter drawer, and a chip of a category's results narrows them.
+// filter drawer, and a chip of a category's results narrows them. In Arabic the field reads
+// from the right, the tabs run from the right and the drawer comes from the left.
 import { openApp, type AppSession } from './fixture';
 
 type Call = { name: string; data: Record<string, unknown> };
@@ -10,11 +11,14 @@ type PageWindow = {
   brivanoNavigate?: (name: string) => void;
 };
 
-async function signIn(session: AppSession, number: string): Promise<void> {
+const FRENCH = { signIn: 'Se connecter', send: 'Envoyer', skip: 'PASSER' };
+const ARABIC = { signIn: 'تسجيل الدخول', send: 'إرسال', skip: 'تخطي' };
+
+async function signIn(session: AppSession, number: string, texts = FRENCH): Promise<void> {
   const { page } = session;
-  await page.getByText('Se connecter').click({ timeout: 30000 });
+  await page.getByText(texts.signIn).first().click({ timeout: 30000 });
   await page.getByTestId('phone-input').fill(number);
-  await page.getByText('Envoyer', { exact: true }).click();
+  await page.getByText(texts.send, { exact: true }).click();
   await page.getByTestId('code-input-0').click({ timeout: 10000 });
   await page.keyboard.type('123456', { delay: 50 });
   // A first sign-in on this device shows the introduction once: leave it by "PASSER" where it
@@ -26,7 +30,7 @@ async function signIn(session: AppSession, number: string): Promise<void> {
       timeout: 15000,
     },
   );
-  const skip = page.getByText('PASSER', { exact: true });
+  const skip = page.getByText(texts.skip, { exact: true });
   if (await skip.isVisible()) await skip.click();
   else await page.evaluate(() => (window as PageWindow).brivanoNavigate!('Main'));
   await page.waitForFunction(() => (window as PageWindow).brivanoCurrentRoute?.() === 'Home');
@@ -48,16 +52,17 @@ function callsTo(session: AppSession, name: string): Promise<Call[]> {
 }
 
 /** Opens the Home overlay and types `text` in its field. */
-async function typeInOverlay(session: AppSession, text: string): Promise<void> {
+async function typeInOverlay(
+  session: AppSession,
+  text: string,
+  field = 'Chercher sur BRIVANO',
+): Promise<void> {
   const { page } = session;
-  await page.getByText('Chercher sur BRIVANO').filter({ visible: true }).click();
+  await page.getByText(field).filter({ visible: true }).click();
   const input = page.getByTestId('search-overlay-input');
   await input.waitFor();
   // The opening asks for "" once its fade has ended; typing starts after that.
-  await session.page
-    .getByText('Commencez à taper pour afficher les résultats')
-    .first()
-    .waitFor({ timeout: 10000 });
+  await session.page.getByTestId('search-suggestions').waitFor({ timeout: 10000 });
   await input.click();
   await page.keyboard.type(text, { delay: 30 });
 }
@@ -140,5 +145,45 @@ describe('the retailer searches in the browser', () => {
     expect(results.at(-1)?.data).toMatchObject({
       filters: { productTypes: ['PLS'], size: 20, subcategory: 'Yaourts', userType: 'wholesaler' },
     });
+  });
+});
+
+describe('a search in Arabic', () => {
+  let session: AppSession;
+
+  afterAll(() => session?.close());
+
+  it('mirrors the field, the tabs and the drawer', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('welcome-language').click({ timeout: 30000 });
+    await page.getByText('العربية', { exact: true }).last().click();
+    await page.getByText('Confirmer', { exact: true }).click();
+    await page.getByText('انضم إلينا اليوم').waitFor({ timeout: 30000 });
+    await signIn(session, '0550000002', ARABIC);
+
+    await typeInOverlay(session, 'lait', 'ابحث في BRIVANO');
+    const input = page.getByTestId('search-overlay-input');
+    expect(await input.evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+    const products = await page.getByTestId('tab-products').boundingBox();
+    const providers = await page.getByTestId('tab-businesses').boundingBox();
+    expect(products!.x).toBeGreaterThan(providers!.x);
+    await page.getByText('lait uht mitidja 1 l').waitFor({ timeout: 10000 });
+    await page.keyboard.press('Enter');
+    await card(session, 'Lait UHT Mitidja 1 L').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('filter-bar-category').filter({ visible: true }).click();
+    const drawer = page.getByTestId('filter-drawer');
+    await drawer.getByText('مستحضرات التجميل').waitFor();
+    // Once slid in, the drawer lies against the left edge.
+    await page.waitForTimeout(500);
+    const list = await drawer.getByTestId('filter-categories').boundingBox();
+    expect(list!.x).toBe(0);
+    await drawer.getByText('مستحضرات التجميل').click();
+    await drawer.getByText('تطبيق').click();
+    await card(session, 'Lait UHT Mitidja 1 L').waitFor({ state: 'hidden', timeout: 10000 });
+    await card(session, 'Savon au lait Nadia 125 g').waitFor({ timeout: 10000 });
+    const searched = await callsTo(session, 'products');
+    expect(searched.at(-1)?.data).toMatchObject({ filters: { category: 'Cosmétiques' } });
   });
 });

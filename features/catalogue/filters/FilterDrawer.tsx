@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { app } from '@/app/platform';
+import { IS_WEB } from '@/app/platformInfo';
 import { StepPager } from '@/app/ui/widgets/StepPager';
 
 import { fadeTo } from '../search/fade';
@@ -120,7 +121,7 @@ export function FilterDrawer({ open, firstPage, onClose, onApply }: FilterDrawer
         <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veil }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="filter-veil" />
         </Animated.View>
-        <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+        <Animated.View style={[styles.drawer, drawerSide(), { transform: [{ translateX }] }]}>
           <StepPager page={page} testID="filter-pager">
             <FilterMainPage
               state={state}
@@ -171,9 +172,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: DRAWER_WIDTH,
     backgroundColor: 'white',
-    end: 0,
     elevation: 5,
   },
 });
+
+// The end side: phones mirror `end` under a right-to-left layout themselves; the browser's
+// styles are given the physical side.
+function drawerSide() {
+  if (!IS_WEB) return { end: 0 };
+  return app.isRTL ? { left: 0 } : { right: 0 };
+}
 
 export default FilterDrawer;

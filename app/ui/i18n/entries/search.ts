@@ -5,7 +5,7 @@ import { ar } from './entry';
 
 export const searchEntries: readonly TranslationEntry[] = [
   // Search overlay and search bar
-  ar('Marques', 'العلامات التجارية'),
+  ar('Marques', 'الماركات'),
   ar('Commencez à taper pour afficher les résultats', 'ابدأ الكتابة لعرض النتائج'),
   ar('Chercher', 'ابحث'),
 
