@@ -150,6 +150,7 @@ export function queryDocs(
     { collection, field, value },
   );
 }
+
 /** Opens a route by name through the browser build's navigation hook. */
 export async function navigate(page: Page, name: string, params?: object): Promise<void> {
   await page.evaluate(
@@ -159,37 +160,5 @@ export async function navigate(page: Page, name: string, params?: object): Promi
         args.params,
       ),
     { name, params },
-  );
-}
-
-/** The documents of a collection whose field equals a value, as the page's backend holds them. */
-export function docsWhere(
-  page: Page,
-  collection: string,
-  field: string,
-  value: unknown,
-): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (args) =>
-      (
-        window as unknown as {
-          brivanoLocalBackend: {
-            db: {
-              collection(name: string): {
-                where(
-                  f: string,
-                  op: string,
-                  v: unknown,
-                ): { get(): Promise<{ docs: { data(): Record<string, unknown> }[] }> };
-              };
-            };
-          };
-        }
-      ).brivanoLocalBackend.db
-        .collection(args.collection)
-        .where(args.field, '==', args.value)
-        .get()
-        .then((snapshot) => snapshot.docs.map((d) => d.data())),
-    { collection, field, value },
   );
 }

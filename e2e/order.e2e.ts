@@ -2,14 +2,14 @@
 // wholesaler from the providers list, types a quantity ended by Enter (a refused one shows
 // the toast), checks the estimated total and validates; the backend then holds the pending
 // order with its number.
-import { docsWhere, navigate, openApp, signIn, type AppSession } from './fixture';
+import { navigate, openApp, queryDocs, signIn, type AppSession } from './fixture';
 
 type Line = { id: string; price: unknown; discountPrice: unknown; quantity: unknown };
 type StoredOrder = { status: unknown; providerId: unknown; number: unknown; data: Line[] };
 
 /** The pending orders holding 12 of the sugar, as the page's backend holds them. */
 async function sugarOrders(session: AppSession): Promise<StoredOrder[]> {
-  const pending = (await docsWhere(session.page, 'orders', 'status', 'pending')) as StoredOrder[];
+  const pending = (await queryDocs(session.page, 'orders', 'status', 'pending')) as StoredOrder[];
   return pending.filter(
     (order) =>
       Array.isArray(order.data) &&
