@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts, theme } from '@/app/ui/theme';
-import { chevronRTL } from '@/app/ui/utils';
 import { fromNow } from '@/app/ui/utils/dates';
-import { TrackedPressable } from '@/app/ui/widgets';
 
 import type { NotificationRecord } from '../documents';
+import { ListRow } from '../ListRow';
 
 export const NEW_BACKGROUND = '#ECF3FE';
 
@@ -21,33 +20,24 @@ export function NotificationRow({
 }) {
   const isNew = row.status === 'new';
   return (
-    <TrackedPressable onPress={onPress} style={[styles.row, isNew && styles.new]}>
-      <View style={styles.body} testID={`notification-${row.id}`}>
-        <Text style={styles.title}>{row.title ?? ''}</Text>
-        <Text style={theme.regular}>{row.body ?? ''}</Text>
-        <View style={styles.time}>
-          <MaterialCommunityIcons name="calendar" size={14} color={colors.grayDark} />
-          <Text style={styles.timeText}>{fromNow(row.createdAt)}</Text>
-        </View>
+    <ListRow
+      onPress={onPress}
+      style={isNew ? styles.new : undefined}
+      testID={`notification-${row.id}`}
+      end={isNew ? <View style={styles.dot} testID="notification-dot" /> : null}
+    >
+      <Text style={styles.title}>{row.title ?? ''}</Text>
+      <Text style={theme.regular}>{row.body ?? ''}</Text>
+      <View style={styles.time}>
+        <MaterialCommunityIcons name="calendar" size={14} color={colors.grayDark} />
+        <Text style={styles.timeText}>{fromNow(row.createdAt)}</Text>
       </View>
-      {isNew ? <View style={styles.dot} testID="notification-dot" /> : null}
-      <MaterialCommunityIcons name={chevronRTL()} size={24} color={colors.grayDark} />
-    </TrackedPressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-  },
   new: { backgroundColor: NEW_BACKGROUND },
-  body: { flex: 1, marginEnd: 10 },
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.dark, marginBottom: 2 },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   timeText: { ...theme.regular, fontSize: 12, marginStart: 4 },
