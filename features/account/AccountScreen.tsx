@@ -36,13 +36,7 @@ export function AccountScreen() {
   ];
 
   const renderStep = (step: number) => {
-    const common = {
-      current: editing.current,
-      onChange: editing.applyStep,
-      onBack: editing.close,
-      backIcon: 'close',
-      initial: stored,
-    };
+    const common = { ...editing.stepProps, initial: stored };
     if (step === PAGES.names) return <NamesStep {...common} />;
     if (step === PAGES.email) return <EmailStep {...common} />;
     // The phone number: an empty sheet.

@@ -55,12 +55,7 @@ export function EditBusinessScreen() {
   ];
 
   const renderStep = (step: number) => {
-    const common = {
-      current: editing.current,
-      onChange: editing.applyStep,
-      onBack: editing.close,
-      backIcon: 'close',
-    };
+    const common = editing.stepProps;
     switch (step) {
       case PAGES.storeName:
         return <StoreNameStep {...common} initial={stored?.name ?? ''} />;

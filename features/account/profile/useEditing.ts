@@ -89,10 +89,11 @@ export function useEditing<T extends object>(options: EditingOptions<T>) {
 
   return {
     copy,
-    /** The step asked for, for the steps' `current`; -1 while the sheet is closed. */
-    current: step ?? -1,
-    close,
-    applyStep,
+    /**
+     * What every form step in the sheet takes: `current` is the step asked for (-1 while the
+     * sheet is closed); a step applies its result or closes, with a close icon.
+     */
+    stepProps: { current: step ?? -1, onChange: applyStep, onBack: close, backIcon: 'close' },
     /** What the layout needs. */
     layout: {
       onRow: open,
