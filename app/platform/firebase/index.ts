@@ -20,6 +20,7 @@ import type {
   TimestampStatic,
   UploadMetadata,
 } from '../types';
+import { fittedSize } from '../browserImagePicker';
 import { platformError } from '../values';
 
 const REGION = 'europe-west1';
@@ -80,13 +81,16 @@ async function pickWithSystem(
   return result.canceled ? null : (result.assets[0]?.uri ?? null);
 }
 
+type ExpoImageManipulator = typeof import('expo-image-manipulator');
+
 /**
- * A whole photo of the back camera, photos only and without the editor, compressed at the
- * asked quality. The system picker takes no size limit: the photo keeps the camera's size.
- * A refused permission counts as a cancel.
+ * A whole photo of the back camera, photos only and without the editor. The system picker
+ * takes no size limit, so a larger photo is redrawn within the limits, in its own shape, and
+ * saved as a JPEG at the asked quality. A refused permission counts as a cancel.
  */
 async function captureWithSystem(
   picker: ExpoImagePicker,
+  manipulator: ExpoImageManipulator,
   options: CameraCaptureOptions,
 ): Promise<CapturedPhoto | null> {
   const permission = await picker.requestCameraPermissionsAsync();
@@ -97,8 +101,17 @@ async function captureWithSystem(
     quality: options.quality,
     cameraType: picker.CameraType.back,
   });
-  const uri = result.canceled ? null : result.assets[0]?.uri;
-  return uri ? { uri } : null;
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset?.uri) return null;
+  const size = fittedSize(asset.width, asset.height, options);
+  if (size.width >= asset.width && size.height >= asset.height) return { uri: asset.uri };
+  const context = manipulator.ImageManipulator.manipulate(asset.uri).resize(size);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    compress: options.quality,
+    format: manipulator.SaveFormat.JPEG,
+  });
+  return { uri: saved.uri };
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
@@ -138,6 +151,7 @@ export function createFirebasePlatform(): Platform {
   const ScreenOrientation = require('expo-screen-orientation');
   const SplashScreen = require('expo-splash-screen');
   const ExpoImagePicker = require('expo-image-picker') as ExpoImagePicker;
+  const ExpoImageManipulator = require('expo-image-manipulator') as ExpoImageManipulator;
 
   return {
     db: as(firestore()),
@@ -230,7 +244,7 @@ export function createFirebasePlatform(): Platform {
     imagePicker: {
       openCamera: (options) => pickWithSystem(ExpoImagePicker, 'camera', options),
       openGallery: (options) => pickWithSystem(ExpoImagePicker, 'gallery', options),
-      launchCamera: (options) => captureWithSystem(ExpoImagePicker, options),
+      launchCamera: (options) => captureWithSystem(ExpoImagePicker, ExpoImageManipulator, options),
     },
   };
 }
