@@ -1,5 +1,6 @@
-// The retailer in the browser: from a product's providers to the wholesaler's store page and
-// its promotions, a star that lands the store among the favourites, and an ad's products.
+// The retailer in the browser: from a product's providers to the wholesaler's store page, a
+// promoted listing and back to the store through "Vendu par", a call confirmed first, a star
+// that lands the store among the favourites, and an ad's products.
 import type { Page } from 'playwright-core';
 
 import { navigate, openApp, queryDocs, signIn, type AppSession } from './fixture';
@@ -52,9 +53,15 @@ describe('a store page in the browser', () => {
     // The provider row reads the name, its price and reduction.
     await page.locator(`:text("${STORE}"):visible`).first().click({ timeout: 20000 });
     await waitForRoute(page, 'Store');
-    // The promoted oil, 10 % off for retailers too.
-    await page.getByTestId('store-discounted').getByText('-10%').waitFor({ timeout: 15000 });
-    await page.getByText('Contacter').first().waitFor();
+    // The promoted oil, 10 % off for retailers too: its listing names the store that sells it.
+    const promoted = page.getByTestId('store-discounted').getByText('-10%');
+    await promoted.waitFor({ timeout: 15000 });
+    await promoted.click();
+    await waitForRoute(page, 'Listing');
+    await page.locator(':text-is("Vendu par"):visible').first().waitFor({ timeout: 15000 });
+    await page.locator(`:text-is("${STORE}"):visible`).last().click({ timeout: 15000 });
+    await waitForRoute(page, 'Store');
+    await page.locator(':text-is("Contacter"):visible').first().waitFor({ timeout: 15000 });
 
     // The browser has no dialler: the number is confirmed first, then handed to the page.
     await page.locator(':text-is("Appeler"):visible').first().click();
