@@ -3,8 +3,8 @@
 // serves both, and loads each in headless Chromium (phone viewport, CPU slowed 4×, a fresh
 // profile for every load) until "Se connecter" is on screen. Prints, side by side, the script
 // of the export, the script and fonts fetched by the start, the time to the text and the JS
-// heap then (median of five loads each). Run with `npm run bench:web`; `BENCH_APP_DIST` names
-// an export of the app to measure instead of exporting it again.
+// heap then (median of five loads each, or `BENCH_LOADS`). Run with `npm run bench:web`;
+// `BENCH_APP_DIST` names an export of the app to measure instead of exporting it again.
 
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,7 +20,7 @@ import { serverUrl, startStaticServer } from '../../e2e/server';
 
 const ROOT = path.resolve(__dirname, '../..');
 const TEXT = 'Se connecter';
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS) || 5;
 const THROTTLE = 4;
 
 interface Load {
