@@ -87,6 +87,9 @@ describe('the retailer searches in the browser', () => {
     // The tabs of the suggestions: three dairy products and one soap, a dairy among providers.
     await overlay.getByText('lait pasteurisé mitidja 1 l').waitFor({ timeout: 10000 });
     await overlay.getByText('savon au lait nadia 125 g').waitFor();
+    // No brand holds "lait".
+    await overlay.getByTestId('tab-brand').click();
+    await overlay.getByText('Commencez à taper pour afficher les résultats').waitFor();
     await overlay.getByTestId('tab-businesses').click();
     await overlay.getByText('Laiterie Mitidja').waitFor();
     await overlay.getByTestId('tab-products').click();

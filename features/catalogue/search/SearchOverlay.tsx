@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   card: {
     position: 'absolute',
-    top: 10,
+    top: 15,
     start: 15,
     end: 15,
     height: 50,
