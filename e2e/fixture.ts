@@ -65,19 +65,33 @@ export async function openApp(path = '/'): Promise<AppSession> {
   };
 }
 
+/** Chooses Arabic on the welcome page and waits for the page to come back in it. */
+export async function chooseArabic(page: Page): Promise<void> {
+  await page.getByTestId('welcome-language').click({ timeout: 30000 });
+  await page.getByText('العربية', { exact: true }).last().click();
+  await page.getByText('Confirmer', { exact: true }).click();
+  await page.getByText('انضم إلينا اليوم').waitFor({ timeout: 30000 });
+}
+
+/** The texts the sign-in walks through, in the page's language. */
+export const SIGN_IN_TEXTS = {
+  fr: { signIn: 'Se connecter', send: 'Envoyer', home: 'Plus', skip: 'PASSER' },
+  ar: { signIn: 'تسجيل الدخول', send: 'إرسال', home: 'المزيد', skip: 'تخطي' },
+};
+
 /**
  * Signs in from the welcome page with a test number of the local backend (code 123456) and
  * waits for the tab bar.
  */
-export async function signIn(page: Page, number: string): Promise<void> {
-  await page.getByText('Se connecter').click({ timeout: 30000 });
+export async function signIn(page: Page, number: string, texts = SIGN_IN_TEXTS.fr): Promise<void> {
+  await page.getByText(texts.signIn).first().click({ timeout: 30000 });
   await page.getByTestId('phone-input').fill(number);
-  await page.getByText('Envoyer', { exact: true }).click();
+  await page.getByText(texts.send, { exact: true }).click();
   await page.getByTestId('code-input-0').click({ timeout: 10000 });
   await page.keyboard.type('123456', { delay: 50 });
-  await page.getByText('Plus', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText(texts.home, { exact: true }).first().waitFor({ timeout: 15000 });
   // A new user's Home opens the introduction two seconds later: skip it.
-  const skip = page.getByText('PASSER', { exact: true });
+  const skip = page.getByText(texts.skip, { exact: true });
   try {
     await skip.waitFor({ timeout: 5000 });
     await skip.click();

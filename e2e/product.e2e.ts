@@ -1,11 +1,35 @@
 // From a product to its providers and a listing in the browser: the retailer opens the
-// Source Lalla water and sees its first four providers, the whole list and the map; the
-// wholesaler stops the promotion of its sugar and the backend holds the prices put back.
-import { navigate, openApp, readDoc, signIn, type AppSession } from './fixture';
+// Source Lalla water and sees its first four providers, the whole list and the map (in
+// Arabic too, where the map's strip opens on its second card); the wholesaler stops the
+// promotion of its sugar and the backend holds the prices put back.
+import {
+  chooseArabic,
+  navigate,
+  openApp,
+  PHONE_VIEWPORT,
+  readDoc,
+  SIGN_IN_TEXTS,
+  signIn,
+  type AppSession,
+} from './fixture';
+import type { Page } from 'playwright-core';
 
 const WATER = 'p-eau-lalla-1-5l';
 const SUGAR_LISTING = 'l-test-business-wholesaler-sucre-cristal-1kg';
 const PRODUCT_FIELDS = ['title', 'brand', 'image', 'type', 'category', 'businessId'];
+
+/** Brings the map's strip back to its first card and waits for the map to move. */
+async function restOnFirstCard(page: Page): Promise<void> {
+  const fitted = await page.getByTestId('map-region').innerText();
+  await page.getByTestId('providers-carousel').evaluate((element) => {
+    element.scrollLeft = 0;
+  });
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="map-region"]')?.textContent !== before,
+    fitted,
+    { timeout: 5000 },
+  );
+}
 
 describe('a product, its providers and a listing in the browser', () => {
   let session: AppSession | undefined;
@@ -44,16 +68,34 @@ describe('a product, its providers and a listing in the browser', () => {
 
     // The strip opens on its second card; brought back to the first, once it rests, the map
     // moves to that provider.
-    const region = page.getByTestId('map-region');
-    const fitted = await region.innerText();
-    await carousel.evaluate((element) => {
-      element.scrollLeft = 0;
-    });
-    await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="map-region"]')?.textContent !== before,
-      fitted,
-      { timeout: 5000 },
-    );
+    await restOnFirstCard(page);
+  });
+
+  it('in Arabic the map opens with its second card in view and follows the first', async () => {
+    session = await openApp();
+    const { page } = session;
+    await chooseArabic(page);
+    await signIn(page, '0550000002', SIGN_IN_TEXTS.ar);
+    const product = await readDoc(page, `products/${WATER}`, PRODUCT_FIELDS);
+    await navigate(page, 'ProvidersMap', { product: { ...product, id: WATER } });
+    const carousel = page.getByTestId('providers-carousel');
+    await carousel.waitFor({ timeout: 15000 });
+
+    // The card under the middle of the window is the strip's second one.
+    const cards = carousel.locator('[data-testid^="provider-card-"]');
+    const centred = async () => {
+      for (const card of await cards.all()) {
+        const box = await card.boundingBox();
+        if (box && box.x < PHONE_VIEWPORT.width / 2 && box.x + box.width > PHONE_VIEWPORT.width / 2)
+          return card.getAttribute('data-testid');
+      }
+      return null;
+    };
+    await page.waitForTimeout(500);
+    expect(await centred()).toBe(await cards.nth(1).getAttribute('data-testid'));
+
+    await restOnFirstCard(page);
+    expect(await centred()).toBe(await cards.nth(0).getAttribute('data-testid'));
   });
 
   it('the wholesaler stops the promotion of its sugar', async () => {

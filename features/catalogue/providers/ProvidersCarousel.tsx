@@ -2,7 +2,9 @@
 // list whose resting card the map follows. A card opens the provider's store; in choosing
 // mode its "Choisir" makes that business the provider of the order and goes back.
 // The browser sends no end of momentum, so there the resting card is read from the offset
-// once the scrolling has stopped for a moment.
+// once the scrolling has stopped for a moment. Its right-to-left scrolling counts offsets
+// from the right edge, which the list's paging does not follow: there the strip runs from the
+// left in both directions, each card keeping the page's direction.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
@@ -18,7 +20,8 @@ import {
 
 import { IS_WEB } from '@/app/platformInfo';
 import { PROVIDER_CHANGED } from '@/app/state/actionTypes';
-import { useAppDispatch } from '@/app/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/state/hooks';
+import { selectIsRTL } from '@/app/state/selectors';
 import { colors, fonts, theme } from '@/app/ui/theme';
 import { getThumb } from '@/app/ui/utils/format';
 import { Avatar } from '@/app/ui/widgets/Avatar';
@@ -53,6 +56,7 @@ export function ProvidersCarousel({
   action,
 }: ProvidersCarouselProps) {
   const dispatch = useAppDispatch();
+  const rtl = useAppSelector(selectIsRTL);
   const { width } = useWindowDimensions();
   const cardWidth = width - 60;
   const interval = cardWidth + GAP;
@@ -91,6 +95,7 @@ export function ProvidersCarousel({
       />
       <FlatList
         testID="providers-carousel"
+        style={IS_WEB ? styles.webStrip : undefined}
         horizontal
         data={providers}
         keyExtractor={(row) => row.id}
@@ -109,7 +114,13 @@ export function ProvidersCarousel({
         scrollEventThrottle={50}
         onMomentumScrollEnd={(event) => rest(event.nativeEvent.contentOffset.x)}
         renderItem={({ item }) => (
-          <View style={{ width: interval, paddingHorizontal: GAP / 2 }}>
+          <View
+            testID={`provider-card-${item.id}`}
+            style={[
+              { width: interval, paddingHorizontal: GAP / 2 },
+              IS_WEB && rtl ? styles.webRtlCard : null,
+            ]}
+          >
             <TrackedPressable
               style={[styles.card, { width: cardWidth }]}
               onPress={() => {
@@ -169,6 +180,8 @@ const styles = StyleSheet.create({
   address: { fontFamily: fonts.regular, fontSize: 13, color: colors.regular },
   tag: { fontSize: 15, marginTop: 2 },
   choose: { marginTop: 10 },
+  webStrip: { direction: 'ltr' },
+  webRtlCard: { direction: 'rtl' },
 });
 
 export default ProvidersCarousel;
