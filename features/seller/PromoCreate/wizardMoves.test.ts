@@ -32,6 +32,12 @@ describe('the promotion wizard moves', () => {
       { index: 2, type: 'custom', selectedProduct: [ONE] },
     ],
     [
+      'a price promotion after several listings were picked asks for one',
+      at(0, { type: 'xy', selectedProduct: [ONE, { id: 'l2' }] }),
+      { kind: 'type', type: 'price' },
+      { index: 1, type: 'price' },
+    ],
+    [
       'a selection with a type moves on',
       at(1, { type: 'price' }),
       { kind: 'products', selection: ONE },

@@ -1,6 +1,6 @@
 // The moves of the promotion wizard: what each slide's answer stores and where the pager goes
 // next. Pure: the screen keeps the state and hands each answer here.
-import type { PromoType } from '@/app/state/constants';
+import { PROMO_TYPES, type PromoType } from '@/app/state/constants';
 
 /** The slides, in pager order. */
 export const SLIDES = {
@@ -56,12 +56,13 @@ export function moveWizard<Product, Details>(
     close: false,
   });
   switch (event.kind) {
-    case 'type':
-      // A held selection, the opener's or one chosen earlier, skips the product slide.
-      return to({
-        type: event.type,
-        index: state.index + (state.selectedProduct !== null ? 2 : 1),
-      });
+    case 'type': {
+      // A held selection, the opener's or one chosen earlier, skips the product slide; but a
+      // price promotion covers one listing, so after several were picked it asks for one.
+      const held = state.selectedProduct;
+      const skips = held !== null && !(event.type === PROMO_TYPES.PRICE && Array.isArray(held));
+      return to({ type: event.type, index: state.index + (skips ? 2 : 1) });
+    }
     case 'products':
       return to({
         selectedProduct: event.selection,
