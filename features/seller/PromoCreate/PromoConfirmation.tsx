@@ -150,7 +150,7 @@ export function PromoConfirmation(props: PromoConfirmationProps) {
         <View style={styles.divider} />
         <View style={styles.line}>
           <Text style={[styles.value, styles.offer]}>{offer}</Text>
-          <Text style={styles.badge}>PROMO</Text>
+          <TranslatedText style={styles.badge}>PROMO</TranslatedText>
         </View>
         {visibleBy}
       </View>
