@@ -3,7 +3,15 @@
 // that lands the store among the favourites, and an ad's products.
 import type { Page } from 'playwright-core';
 
-import { navigate, openApp, queryDocs, signIn, type AppSession } from './fixture';
+import {
+  chooseArabic,
+  navigate,
+  openApp,
+  queryDocs,
+  signIn,
+  SIGN_IN_TEXTS,
+  type AppSession,
+} from './fixture';
 
 const STORE = 'Grossiste El Hamiz';
 
@@ -112,5 +120,42 @@ describe('a store page in the browser', () => {
       .getByText(/Mitidja/)
       .first()
       .waitFor({ timeout: 15000 });
+  });
+});
+
+describe('a store page in Arabic', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+    await chooseArabic(session.page);
+    await signIn(session.page, '0550000002', SIGN_IN_TEXTS.ar);
+  });
+  afterAll(() => session?.close());
+
+  it('confirms a call in Arabic, the number still reading from its "+"', async () => {
+    const { page } = session;
+    await navigate(page, 'Store', { storeId: 'w-hamiz' });
+    await page.locator(':text-is("اتصال"):visible').first().click({ timeout: 20000 });
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('إلغاء', { exact: true }).waitFor({ timeout: 10000 });
+    // Where the "+" and the first digit are drawn in the dialog's heading.
+    const [plus, digit] = await dialog.evaluate((card) => {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      let node = walker.nextNode();
+      while (node && !node.textContent?.includes('+213')) node = walker.nextNode();
+      const at = node!.textContent!.indexOf('+');
+      const left = (offset: number) => {
+        const range = document.createRange();
+        range.setStart(node!, offset);
+        range.setEnd(node!, offset + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return [left(at), left(at + 1)];
+    });
+    expect(plus).toBeLessThan(digit);
+    await dialog.getByText('اتصال', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await openedLinks(page)).toContain('tel:+213661100201');
   });
 });

@@ -7,6 +7,8 @@ import Constants from 'expo-constants';
 import { Asset } from 'expo-asset';
 import { Linking } from 'react-native';
 
+import type { Lang } from '@/app/state/types';
+import { translate } from '@/app/ui/i18n/dictionary';
 import { showAlert } from '@/app/ui/toast/alert';
 import { createLocalBackend, type Admin, type DeviceHooks, type KeyValueStore } from '@/backend';
 
@@ -132,7 +134,8 @@ function browserHooks(page: PageWindow): DeviceHooks {
     initialRTL: rtl,
     reload: () => page.location?.reload(),
     setDirection: (next) => storage?.setItem(RTL_KEY, next ? '1' : '0'),
-    openURL: (url) => (url.startsWith('tel:') ? confirmDial(url) : Linking.openURL(url)),
+    openURL: (url) =>
+      url.startsWith('tel:') ? confirmDial(url, rtl ? 'ar' : 'fr') : Linking.openURL(url),
     shrinkImage: (dataUrl) => shrinkImage(page, dataUrl),
     pickImage: (source, options) => {
       const chooser = chooserPage();
@@ -157,15 +160,16 @@ function browserHooks(page: PageWindow): DeviceHooks {
 
 /**
  * The browser has no dialler: the number is shown in a confirmation, as a phone's dialler
- * would show it, and "Appeler" then hands the tel: address to the system.
+ * would show it, and "Appeler" then hands the tel: address to the system. The buttons speak
+ * the page's language; the number reads left to right in an Arabic page too (its "+" first).
  */
-function confirmDial(url: string): Promise<void> {
+function confirmDial(url: string, lang: Lang): Promise<void> {
   return new Promise((resolve) => {
     const number = decodeURIComponent(url.slice('tel:'.length));
-    showAlert(number, undefined, [
-      { text: 'Annuler', style: 'cancel', onPress: () => resolve() },
+    showAlert(`\u2066${number}\u2069`, undefined, [
+      { text: translate('Annuler', lang), style: 'cancel', onPress: () => resolve() },
       {
-        text: 'Appeler',
+        text: translate('Appeler', lang),
         onPress: () => {
           handOver(url);
           resolve();
