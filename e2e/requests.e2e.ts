@@ -1,7 +1,7 @@
 // The wholesaler follows a received request in the browser: from "Demandes" to the request of
 // "Supérette Haddad", marked processed, shown as "Envoyée" there and back in the list, and
 // stored with only its status and date changed.
-import { openApp, readDoc, signIn, type AppSession } from './fixture';
+import { chooseArabic, openApp, readDoc, signIn, SIGN_IN_TEXTS, type AppSession } from './fixture';
 
 const ORDER = 'orders/o-tr-tw-new';
 const FIELDS = ['status', 'updatedAt', 'number', 'businessId', 'providerId', 'data', 'createdAt'];
@@ -43,5 +43,26 @@ describe('a received request in the browser', () => {
     await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
     const row = list.getByText('Supérette Haddad').first().locator('xpath=../..');
     await row.getByText('Envoyée').filter({ visible: true }).waitFor({ timeout: 10000 });
+  });
+});
+
+describe('the requests tabs in Arabic', () => {
+  let session: AppSession;
+
+  afterAll(() => session?.close());
+
+  it('slide to the sent requests, drawn in view', async () => {
+    session = await openApp();
+    const { page } = session;
+    await chooseArabic(page);
+    await signIn(page, '0550000002', SIGN_IN_TEXTS.ar);
+    await page.getByTestId('tab-Alerts').click();
+    await page.getByTestId('tab-orders').click();
+    const row = page.getByTestId('orders-list-orders').getByText('Grossiste Benali').first();
+    await row.waitFor({ timeout: 15000 });
+    // Laid out and slid right to left, the sent tab's page stands inside the window.
+    await page.waitForTimeout(500);
+    const box = await page.getByTestId('orders-list-orders').boundingBox();
+    expect(Math.abs(box!.x)).toBeLessThan(10);
   });
 });

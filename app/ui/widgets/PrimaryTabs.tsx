@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { app } from '@/app/platform';
 import { colors, fonts } from '@/app/ui/theme';
 
 export interface PrimaryTab {
@@ -35,6 +36,8 @@ export function PrimaryTabs<Route extends PrimaryTab>({
       onIndexChange={onIndexChange}
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
+      // The browser lays pages out right to left in Arabic: the pager must slide the same way.
+      direction={app.isRTL ? 'rtl' : 'ltr'}
       lazy
       renderTabBar={(props) => (
         <TabBar
