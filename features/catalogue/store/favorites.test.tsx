@@ -130,6 +130,14 @@ describe('the favourites list', () => {
     expect(favouriteReads()).toBe(reads);
   });
 
+  it('reads on past a full page of favourites whose businesses are all gone', async () => {
+    const docs = favourites(15);
+    for (let i = 0; i < 10; i += 1) delete docs.businesses[`s-${String(i).padStart(2, '0')}`];
+    await openFavorites(docs);
+    await screen.findByText('Magasin s-10');
+    expect(shown()).toEqual(['s-10', 's-11', 's-12', 's-13', 's-14']);
+  });
+
   it('asks once more after exactly ten favourites, and no further', async () => {
     const exact = await openFavorites(favourites(10));
     await screen.findByText('Magasin s-09');

@@ -48,8 +48,24 @@ export interface FavoritesPage {
   cursor: DocumentSnapshot | null;
 }
 
-/** The next ten favourites of the business, newest first, after `cursor`, with their stores. */
+/**
+ * The next ten favourites of the business, newest first, after `cursor`, with their stores. A
+ * full page none of whose stores exists any more is passed over for the one after it, so that
+ * stores closed since they were starred hide no older favourite.
+ */
 export async function loadFavoritesPage(
+  businessId: string,
+  cursor: DocumentSnapshot | null,
+): Promise<FavoritesPage> {
+  let after = cursor;
+  for (;;) {
+    const page = await readFavoritesPage(businessId, after);
+    if (page.rows.length > 0 || page.read < FAVORITES_PAGE_SIZE) return page;
+    after = page.cursor;
+  }
+}
+
+async function readFavoritesPage(
   businessId: string,
   cursor: DocumentSnapshot | null,
 ): Promise<FavoritesPage> {
