@@ -115,6 +115,31 @@ describe('the owner of a listing', () => {
     expect(screen.getByText('Achetez 12 produits obtenez 2 gratuits')).toBeTruthy();
   });
 
+  it('opened again after stopping a promotion it took in, shows it stopped', async () => {
+    const plain = { businessId: W, price: 100, discountPrice: 100 };
+    const app = await renderApp(
+      withMarket({ listings: { own: { productId: 'p1', ...plain } } }, { as: 'wholesaler' }),
+    );
+    open(app, 'Listing', { listing: row('own', plain) });
+    await screen.findByText('Modifier');
+    act(() => {
+      app.store.dispatch({
+        type: PROMO_ADDED,
+        payload: { id: 'own', discountType: 'xy', discountQuantity: 12, discountReward: 2 },
+      });
+    });
+    fireEvent.press(screen.getByText('Arrêter la promotion'));
+    await waitFor(() => expect(screen.getByText('La promotion a été arrêter')).toBeTruthy());
+    fireEvent.press(screen.getByText('Fermer'));
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText('Modifier')).toBeNull());
+
+    open(app, 'Listing', { listing: row('own', plain) });
+    await screen.findByText('Modifier');
+    expect(screen.queryByTestId('promo-banner')).toBeNull();
+    expect(screen.queryByText('Arrêter la promotion')).toBeNull();
+  });
+
   it('removes the listing and goes back', async () => {
     const app = await renderApp(
       withMarket({ listings: { own: { productId: 'p1', ...OWN } } }, { as: 'wholesaler' }),

@@ -12,7 +12,7 @@ import { db, Timestamp } from '@/app/platform';
 import { now } from '@/app/state/clock';
 import { LISTING_DELETED, PROMO_STOPPED, PROVIDER_CHANGED } from '@/app/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/state/hooks';
-import { selectBusiness, selectPromoUpdate } from '@/app/state/selectors';
+import { selectBusiness, selectPromoStopped, selectPromoUpdate } from '@/app/state/selectors';
 import type { Business } from '@/app/state/types';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
@@ -34,6 +34,7 @@ import { ListingPrices } from './ListingPrices';
 import {
   bannerOf,
   listingParam,
+  openingListing,
   ownsListing,
   promotionRuns,
   stopFields,
@@ -77,9 +78,10 @@ function ListingPage({
   const translate = useTranslate();
   const business = useAppSelector(selectBusiness);
   const marker = useAppSelector(selectPromoUpdate);
+  const stopped = useAppSelector(selectPromoStopped);
   const [owner] = useState(() => ownsListing(row, business));
 
-  const [shown, setShown] = useState<ListingRow>(() => withPromotion(row, rowId, marker) ?? row);
+  const [shown, setShown] = useState<ListingRow>(() => openingListing(row, rowId, marker, stopped));
   // The announcement last taken in: a new one is merged while rendering.
   const [seenMarker, setSeenMarker] = useState(marker);
   if (marker !== seenMarker) {

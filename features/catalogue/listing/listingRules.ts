@@ -94,6 +94,21 @@ const MARKER_FIELDS = [
 ] as const;
 
 /**
+ * The listing as its page opens: with a promotion already announced for it taken in, unless
+ * the last promotion stop was this listing's. The announcement then may be the very promotion
+ * that was stopped, and the row as given is the sounder reading.
+ */
+export function openingListing(
+  listing: ListingRow,
+  rowId: string,
+  marker: PromoUpdate | null,
+  stopped: string | null,
+): ListingRow {
+  if (stopped === rowId) return listing;
+  return withPromotion(listing, rowId, marker) ?? listing;
+}
+
+/**
  * The listing with a launched promotion taken in, when the announcement names this row by
  * its id (one naming a list of listings never matches); otherwise null.
  */
