@@ -139,6 +139,21 @@ describe('the provider’s detail of a received request', () => {
     expect(screen.queryByText('Marquer comme traitée')).toBeNull();
   });
 
+  it('shows the request a new id names when one opens over the screen', async () => {
+    await open('Order', 'o-1', {
+      'o-1': orderDoc(),
+      'o-2': orderDoc({ number: 1002, status: 'processed' }),
+    });
+    await screen.findByText('#1001');
+    // A banner or a push names another request while this one shows: the same screen takes it.
+    await act(async () => navigate('Order', { id: 'o-2' }));
+    expect(await screen.findByText('#1002')).toBeTruthy();
+    expect(screen.queryByTestId('order-cancel')).toBeNull();
+    await act(async () => navigate('Order', { id: 'o-none' }));
+    expect(await screen.findByText('Réessayer')).toBeTruthy();
+    expect(screen.queryByText('#1002')).toBeNull();
+  });
+
   it('loads again from the error view after a failed read', async () => {
     const app = await renderApp({
       as: 'wholesaler',

@@ -43,6 +43,16 @@ export function useOrderDetail(screen: DetailScreenName, id: unknown): OrderDeta
   const [dialogOpen, setDialogOpen] = useState(false);
   const moving = useRef(false);
 
+  // A new id (a banner or a push naming another request over this screen) forgets the one
+  // shown: the spinner shows until the new one is read.
+  const [shownId, setShownId] = useState(id);
+  if (shownId !== id) {
+    setShownId(id);
+    setOrder(null);
+    setError(null);
+    setLoading(true);
+  }
+
   // Each attempt reads the request once; "Réessayer" starts another.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -78,9 +88,12 @@ export function useOrderDetail(screen: DetailScreenName, id: unknown): OrderDeta
       const fail = () => showError(translate(DEFAULT_ERROR_MESSAGE));
       writeMove(screen, order.id, move, now())
         .then((outcome) => {
+          // The record the move was made on, unless another request is shown since.
+          const onShown = (status: string | undefined) =>
+            setOrder((current) => (current?.id === order.id ? { ...current, status } : current));
           if (!outcome.written) {
             // Changed by the other party since it was read: show what is stored now.
-            setOrder((current) => current && { ...current, status: outcome.storedStatus });
+            onShown(outcome.storedStatus);
             fail();
             return;
           }
@@ -88,7 +101,7 @@ export function useOrderDetail(screen: DetailScreenName, id: unknown): OrderDeta
           setDialogOpen(true);
           const [counter, changed] = moveActions(move, order.id);
           dispatch(counter);
-          setOrder((current) => current && { ...current, status: move.to });
+          onShown(move.to);
           dispatch(changed);
         })
         .catch((e: unknown) => {
