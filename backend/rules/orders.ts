@@ -1,7 +1,12 @@
 // `orders`: a request from a buyer business (`businessId`) to a provider (`providerId`).
 // A member of the buyer creates it "pending"; afterwards only `status` and `updatedAt` change,
-// along the table of moves below; both parties read it; nothing deletes it.
+// along the table of moves the app's detail screens check too; both parties read it; nothing deletes it.
 
+import {
+  canChangeStatus,
+  STATUS_CHANGE_FIELDS,
+  type OrderSide,
+} from '@/app/model/orderTransitions';
 import { isOrderQuantity } from '@/app/model/quantity';
 
 import { isDocId, isList, isMap, isTimestamp, type RuleContext } from './context';
@@ -21,27 +26,22 @@ export const CREATE_FIELDS = [
 
 const MAX_LINES = 10;
 
-/** from → to → the party whose member may make the move. */
-export const MOVES: Record<string, Record<string, 'providerId' | 'businessId'>> = {
-  pending: {
-    processed: 'providerId',
-    refund: 'providerId',
-    canceled: 'businessId',
-    delivered: 'businessId',
-  },
-  processed: { delivered: 'businessId' },
+/** The business field of the side that may make a change. */
+const PARTY: Record<OrderSide, 'providerId' | 'businessId'> = {
+  provider: 'providerId',
+  buyer: 'businessId',
 };
 
 const isLine = (line: unknown) => isMap(line) && isOrderQuantity(line.quantity);
 
 function isMove(c: RuleContext): boolean {
-  const from = c.resource.status as string;
-  const to = c.incoming.status as string;
-  const party = MOVES[from]?.[to];
+  const from = c.resource.status;
+  const to = c.incoming.status;
+  const side = (['provider', 'buyer'] as const).find((s) => canChangeStatus(s, from, to));
   return (
-    party !== undefined &&
-    c.isMemberOf(c.resource[party]) &&
-    c.changedKeys().hasOnly(['status', 'updatedAt']) &&
+    side !== undefined &&
+    c.isMemberOf(c.resource[PARTY[side]]) &&
+    c.changedKeys().hasOnly(STATUS_CHANGE_FIELDS) &&
     (c.incoming.updatedAt === undefined || isTimestamp(c.incoming.updatedAt))
   );
 }
