@@ -69,6 +69,10 @@ describe('two businesses chat in the browser', () => {
     const [stored] = await storedMessages(retailer, TEXT);
     expect(stored?.data).toMatchObject({ message: TEXT, status: 'sent' });
     await page.getByTestId('mark-sent').first().waitFor();
+    // The newest message, down to its mark, stands above the message bar.
+    const mark = await page.getByTestId('mark-sent').first().boundingBox();
+    const field = await input.boundingBox();
+    expect(mark!.y + mark!.height).toBeLessThanOrEqual(field!.y);
 
     // Scrolling up goes back in time: the older messages come a page later.
     const oldest = page.getByText('Bonjour, je cherche un grossiste pour mon épicerie.');

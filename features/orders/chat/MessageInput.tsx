@@ -29,9 +29,12 @@ export const MESSAGE_PLACEHOLDER = 'Votre message';
 // The margins around the field and the button (20 + 45 + 7).
 const ROOM_BESIDE_FIELD = 20 + SEND_BUTTON_SIZE + 7;
 
-// The browser's text area submits on Enter only with `blurOnSubmit`; the phones take
-// `submitBehavior`.
-const SUBMIT_PROPS = IS_WEB ? { blurOnSubmit: true } : { submitBehavior: 'blurAndSubmit' as const };
+// The browser's text area submits on Enter only with `blurOnSubmit`, and opens one line high
+// (its own default is two, which made the bar taller than the room the list leaves for it);
+// the phones take `submitBehavior`.
+const SUBMIT_PROPS = IS_WEB
+  ? { blurOnSubmit: true, numberOfLines: 1 }
+  : { submitBehavior: 'blurAndSubmit' as const };
 
 export function MessageInput({ onSubmit, lang }: MessageInputProps) {
   const [text, setText] = useState('');
