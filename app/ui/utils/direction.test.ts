@@ -1,6 +1,6 @@
 import { freshBackend } from '@/test/backend';
 
-import { arrowRTL, chevronRTL } from './direction';
+import { arrowRTL, chevronRTL, edgeOffset } from './direction';
 
 describe('icons that follow the writing direction', () => {
   it.each([
@@ -20,5 +20,18 @@ describe('icons that follow the writing direction', () => {
     freshBackend();
     expect(chevronRTL()).toBe('chevron-right');
     expect(arrowRTL()).toBe('arrow-right');
+  });
+});
+
+describe('offsets from an edge', () => {
+  it.each([
+    [false, false, 'start', { start: 5 }],
+    [false, true, 'end', { end: 5 }],
+    [true, false, 'start', { left: 5 }],
+    [true, false, 'end', { right: 5 }],
+    [true, true, 'start', { right: 5 }],
+    [true, true, 'end', { left: 5 }],
+  ] as const)('browser %p, right to left %p, from the %s', (web, rtl, side, expected) => {
+    expect(edgeOffset(side, 5, web, rtl)).toEqual(expected);
   });
 });

@@ -13,9 +13,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { app } from '@/app/platform';
 import { TranslatedText } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts, theme } from '@/app/ui/theme';
+import { edgeOffset } from '@/app/ui/utils/direction';
 import { getThumb } from '@/app/ui/utils/format';
 import { Avatar } from '@/app/ui/widgets/Avatar';
 import { textOf } from '@/app/ui/widgets/productCardRules';
@@ -36,6 +38,7 @@ export function currentIndex(offset: number, itemWidth: number, count: number): 
 
 export function AdBanner({ navigation }: CustomBlockProps) {
   const { width } = useWindowDimensions();
+  const rtl = app.isRTL;
   const itemWidth = width - 30;
   const [loading, setLoading] = useState(true);
   const [ads, setAds] = useState<AdRecord[]>([]);
@@ -103,7 +106,7 @@ export function AdBanner({ navigation }: CustomBlockProps) {
                   name="fullscreen"
                   size={26}
                   color="white"
-                  style={styles.full}
+                  style={[styles.full, edgeOffset('end', 8)]}
                 />
               </TrackedPressable>
               <View style={styles.row}>
@@ -124,9 +127,9 @@ export function AdBanner({ navigation }: CustomBlockProps) {
                 <View style={styles.action}>
                   <LinearGradient
                     colors={FADE}
-                    start={{ x: 0, y: 0.5 }}
-                    end={{ x: 1, y: 0.5 }}
-                    style={styles.fade}
+                    start={{ x: rtl ? 1 : 0, y: 0.5 }}
+                    end={{ x: rtl ? 0 : 1, y: 0.5 }}
+                    style={[styles.fade, edgeOffset('start', -20)]}
                   />
                   <TrackedButton
                     title="Consulter"
@@ -158,13 +161,13 @@ const styles = StyleSheet.create({
   strip: { height: 220 },
   aside: { opacity: 0.4, transform: [{ scale: 0.95 }] },
   picture: { height: 150, borderRadius: 5 },
-  full: { position: 'absolute', top: 8, end: 8 },
+  full: { position: 'absolute', top: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   texts: { flex: 1, marginStart: 10 },
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary },
   description: { fontFamily: fonts.regular, fontSize: 13, color: colors.regular },
   action: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  fade: { position: 'absolute', start: -20, width: 20, top: 0, bottom: 0 },
+  fade: { position: 'absolute', width: 20, top: 0, bottom: 0 },
   button: { backgroundColor: colors.statusBar, paddingHorizontal: 12 },
 });
 

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/app/ui/icons';
-import { arrowRTL } from '@/app/ui/utils/direction';
+import { arrowRTL, edgeOffset } from '@/app/ui/utils/direction';
 import { TrackedPressable } from '@/app/ui/widgets/TrackedPressable';
 
 import type { DrawingProps } from './drawings/palette';
@@ -31,12 +31,11 @@ export function ShortcutCard({
   testID,
   children,
 }: ShortcutCardProps) {
-  const atStart = discCorner === 'start';
   const content = (
     <>
       {children}
-      <View style={[styles.disc, atStart ? styles.discStart : styles.discEnd]}>
-        <View style={atStart ? styles.drawingStart : styles.drawingEnd}>
+      <View style={[styles.disc, edgeOffset(discCorner, -50)]}>
+        <View style={[styles.drawing, edgeOffset(discCorner, 66)]}>
           <Drawing width={45} height={45} />
         </View>
       </View>
@@ -45,7 +44,7 @@ export function ShortcutCard({
           name={arrowRTL()}
           size={26}
           color={arrowColor}
-          style={styles.arrow}
+          style={[styles.arrow, edgeOffset('end', 10)]}
         />
       ) : null}
     </>
@@ -78,12 +77,9 @@ const styles = StyleSheet.create({
     borderRadius: 65,
     backgroundColor: 'white',
   },
-  discStart: { start: -50 },
-  discEnd: { end: -50 },
   // The drawing sits in the quarter of the disc that lies inside the card.
-  drawingStart: { position: 'absolute', top: 18, start: 66 },
-  drawingEnd: { position: 'absolute', top: 18, end: 66 },
-  arrow: { position: 'absolute', bottom: 10, end: 10 },
+  drawing: { position: 'absolute', top: 18 },
+  arrow: { position: 'absolute', bottom: 10 },
 });
 
 export default ShortcutCard;
