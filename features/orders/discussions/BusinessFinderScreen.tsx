@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { app } from '@/app/platform';
 import { useAppSelector } from '@/app/state/hooks';
 import { selectBusiness, selectLang } from '@/app/state/selectors';
 import { TranslatedText, translate } from '@/app/ui/i18n';
@@ -128,7 +129,8 @@ export function BusinessFinderScreen({ navigation }: Props) {
         <TextInput
           ref={field}
           testID="finder-input"
-          style={styles.field}
+          // The typed text starts at the reading direction's start, whatever its script.
+          style={[styles.field, app.isRTL && styles.fieldRtl]}
           value={text}
           onChangeText={change}
           autoFocus
@@ -176,6 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayLight,
   },
   field: { flex: 1, height: 44, fontFamily: fonts.regular, fontSize: 15, color: colors.dark },
+  fieldRtl: { textAlign: 'right' },
 });
 
 export default BusinessFinderScreen;
