@@ -66,6 +66,25 @@ describe('the product finder', () => {
     }
   });
 
+  it('asks the next page of the text its rows were found for', async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 12 }, (_, i) => [`p-sucre-${i}`, product(`Sucre ${i + 2} kg`)]),
+    );
+    const app = await renderApp({
+      as: 'retailer',
+      beforeStart: ({ admin }) => admin.seed({ products: { ...DOCS.products, ...many } }),
+    });
+    await act(async () => navigate('Finder'));
+    await screen.findByText('Sucre 1 kg');
+    // Too short to search: the rows stay those of the empty text, and so do their pages.
+    fireEvent.changeText(screen.getByTestId('product-finder-input'), 'ea');
+    await act(async () => {
+      fireEvent(screen.getByTestId('product-finder-list'), 'onEndReached');
+    });
+    await waitFor(() => expect(searches(app)).toHaveLength(2));
+    expect(searches(app)[1]).toMatchObject({ query: '', page: 1 });
+  });
+
   it('opens the chosen product on its own', async () => {
     const app = await openFinder();
     fireEvent.press(await screen.findByText('Sucre 1 kg'));

@@ -58,12 +58,18 @@ export function ProductFinder({
   const field = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The text the rows were found for: their next pages follow it, not what is typed since.
+  const listText = useRef('');
   const fetchPage = useCallback(
-    (page: number) => productsPage(textNow.current, productTypes, page),
+    (page: number) => productsPage(listText.current, productTypes, page),
     [productTypes],
   );
   const pages = usePages(fetchPage, PAGE_SIZE);
-  const { reload } = pages;
+  const { reload: reloadPages } = pages;
+  const reload = useCallback(() => {
+    listText.current = textNow.current;
+    reloadPages();
+  }, [reloadPages]);
 
   const current = !embedded || step === 1;
   const currentNow = useRef(current);
