@@ -104,7 +104,7 @@ describe('the dashboard', () => {
 
     await screen.findByText('Produits en promo');
     expect(calls(app, 'discounted')[0].data).toEqual({ storeId: OWN, size: 6 });
-    expect(calls(app, 'storeListings')[0].data).toMatchObject({ businessId: OWN });
+    expect(calls(app, 'storeListings')[0].data).toEqual({ businessId: OWN });
     expect(calls(app, 'businessProviders')).toHaveLength(0);
     // The promotion's card: its reduced prices and tag; the grid's two cards.
     const strip = within(screen.getByTestId('mystore-discounted'));

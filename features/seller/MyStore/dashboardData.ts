@@ -2,11 +2,12 @@
 // shape theirs.
 import { callFunction } from '@/app/callables';
 import type { CardItem } from '@/app/ui/widgets/productCardRules';
-import { loadStoreListings, STRIP_SIZE, toListingRows } from '@/features/catalogue/store/storeData';
+import { STRIP_SIZE, toListingRows } from '@/features/catalogue/store/storeData';
 
 /** The own store's listings. */
-export const loadOwnListings = (businessId: string): Promise<CardItem[]> =>
-  loadStoreListings(businessId);
+export async function loadOwnListings(businessId: string): Promise<CardItem[]> {
+  return toListingRows(await callFunction('storeListings', { businessId }));
+}
 
 /** The own store's listings that run a promotion (the owner sees every audience's). */
 export async function loadOwnDiscounted(storeId: string): Promise<CardItem[]> {
