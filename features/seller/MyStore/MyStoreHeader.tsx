@@ -1,6 +1,7 @@
 // The dashboard's header: the store's picture, name and kind or address, its three counters and
 // the two main actions. Nothing while the business is not known.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '@/app/state/hooks';
@@ -57,7 +58,7 @@ export function MyStoreHeader({ navigation }: DashboardBlockProps) {
           size={70}
           circle={false}
         />
-        <View style={[styles.names, { maxWidth: width - 130 }]}>
+        <View style={{ maxWidth: width - 130 }}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -72,15 +73,18 @@ export function MyStoreHeader({ navigation }: DashboardBlockProps) {
       </View>
       <View style={styles.counters}>
         {counters.map((counter, index) => (
-          <TrackedPressable
-            key={counter.testID}
-            testID={counter.testID}
-            style={[styles.counter, index > 0 && styles.rule]}
-            onPress={counter.onPress}
-          >
-            <Text style={styles.count}>{counterText(counter.value)}</Text>
-            <TranslatedText style={styles.countLabel}>{counter.label}</TranslatedText>
-          </TrackedPressable>
+          <Fragment key={counter.testID}>
+            {/* A rule of its own between two columns stands between them in either direction. */}
+            {index > 0 ? <View style={styles.rule} /> : null}
+            <TrackedPressable
+              testID={counter.testID}
+              style={styles.counter}
+              onPress={counter.onPress}
+            >
+              <Text style={styles.count}>{counterText(counter.value)}</Text>
+              <TranslatedText style={styles.countLabel}>{counter.label}</TranslatedText>
+            </TrackedPressable>
+          </Fragment>
         ))}
       </View>
       <View style={styles.actions}>
@@ -103,13 +107,13 @@ export function MyStoreHeader({ navigation }: DashboardBlockProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', padding: 15 },
-  identity: { flexDirection: 'row', alignItems: 'center' },
-  names: { marginStart: 12 },
+  // The gap keeps the name off the picture on either side.
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { fontFamily: fonts.bold, fontSize: 18, color: colors.dark },
   detail: { fontFamily: fonts.regular, fontSize: 13, color: colors.regular, marginTop: 3 },
   counters: { flexDirection: 'row', marginTop: 15 },
   counter: { flex: 1, alignItems: 'center', paddingVertical: 5 },
-  rule: { borderStartWidth: 1, borderColor: colors.border },
+  rule: { width: 1, backgroundColor: colors.border },
   count: { fontFamily: fonts.bold, fontSize: 22, color: colors.primary },
   countLabel: {
     fontFamily: fonts.regular,

@@ -120,19 +120,21 @@ export function ScanScreen({ navigation }: { navigation: Navigation }) {
           containerStyle={styles.search}
         />
       </View>
-      <Pressable
-        testID="scan-torch"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: torch }}
-        style={styles.torch}
-        onPress={() => setTorch((on) => !on)}
-      >
-        <MaterialCommunityIcons
-          name={torch ? 'lightbulb-on' : 'lightbulb-outline'}
-          size={28}
-          color="white"
-        />
-      </Pressable>
+      <View style={styles.torchRow} pointerEvents="box-none">
+        <Pressable
+          testID="scan-torch"
+          accessibilityRole="switch"
+          accessibilityState={{ checked: torch }}
+          style={styles.torch}
+          onPress={() => setTorch((on) => !on)}
+        >
+          <MaterialCommunityIcons
+            name={torch ? 'lightbulb-on' : 'lightbulb-outline'}
+            size={28}
+            color="white"
+          />
+        </Pressable>
+      </View>
       <View style={styles.band}>
         {code === null ? (
           <TranslatedText style={styles.bandText}>En attente d&apos;un code-barres</TranslatedText>
@@ -161,10 +163,17 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 90, left: 20, right: 20, alignItems: 'center' },
   prompt: { fontFamily: fonts.bold, fontSize: 16, color: 'white', textAlign: 'center' },
   search: { marginTop: 12 },
-  torch: {
+  // The torch at the row's end, across from the back arrow in either writing direction.
+  torchRow: {
     position: 'absolute',
     top: 40,
-    end: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+  },
+  torch: {
     width: 50,
     height: 50,
     alignItems: 'center',
