@@ -66,6 +66,9 @@ describe('my store in the browser', () => {
     await page.getByTestId('StoreProductsButton').getByText('20', { exact: true }).waitFor();
     await page.getByText('Produits ajoutés').waitFor();
     await page.getByText('Produits en promo').waitFor({ timeout: 10000 });
+    // A card's tag sits in its top corner, not across the card.
+    const tag = page.getByTestId('mystore-discounted').getByText('PROMO', { exact: true }).first();
+    expect((await tag.locator('..').boundingBox())?.width).toBeLessThan(80);
 
     await scan(page, KNOWN);
     await page

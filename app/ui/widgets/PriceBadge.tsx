@@ -17,7 +17,7 @@ export function PriceBadge({ badge, corner = 'start' }: PriceBadgeProps) {
   if (!badge) return null;
   const promo = badge.kind === 'promo';
   return (
-    <View style={[styles.badge, corner === 'end' && styles.atEnd]}>
+    <View style={[styles.badge, corner === 'end' ? styles.atEnd : styles.atStart]}>
       <Text style={[styles.text, promo && styles.promo]}>
         {promo ? translate('PROMO') : badge.text}
       </Text>
@@ -29,13 +29,13 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 0,
-    start: 0,
     paddingHorizontal: 5,
     paddingVertical: 2,
     backgroundColor: colors.secondary,
-    borderBottomEndRadius: 5,
   },
-  atEnd: { start: undefined, end: 0, borderBottomEndRadius: 0, borderBottomStartRadius: 5 },
+  // One side each: the browser keeps a side set by an earlier style, so none is unset later.
+  atStart: { start: 0, borderBottomEndRadius: 5 },
+  atEnd: { end: 0, borderBottomStartRadius: 5 },
   text: { fontFamily: fonts.bold, fontSize: 12, color: 'white' },
   promo: { fontSize: 13 },
 });
