@@ -1,6 +1,7 @@
 // `orders`: a request from a buyer business (`businessId`) to a provider (`providerId`).
 // A member of the buyer creates it "pending"; afterwards only `status` and `updatedAt` change,
-// along the table of moves the app's detail screens check too; both parties read it; nothing deletes it.
+// along the table of moves the app's detail screens check too; both parties read it; nothing
+// deletes it.
 
 import {
   canChangeStatus,
