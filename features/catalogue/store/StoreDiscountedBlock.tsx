@@ -56,7 +56,7 @@ export interface StorePromoCardProps {
   onPress: () => void;
   /** In place of the price a visitor is shown (the own dashboard spells out both prices). */
   priceText?: string;
-  /** In place of the badge a visitor is shown, at the top end corner. */
+  /** In place of the badge a visitor is shown (either sits at the top end corner). */
   badge?: Badge;
 }
 
@@ -78,11 +78,7 @@ export function StorePromoCard({ item, onPress, priceText, badge }: StorePromoCa
         {textOf(item.title)}
       </Text>
       {amount ? <Text style={styles.price}>{amount}</Text> : null}
-      {badge === undefined ? (
-        <PriceBadge badge={slideBadge(item, viewer)} />
-      ) : (
-        <PriceBadge badge={badge} corner="end" />
-      )}
+      <PriceBadge badge={badge === undefined ? slideBadge(item, viewer) : badge} corner="end" />
     </TrackedPressable>
   );
 }
