@@ -2,9 +2,11 @@
 // the code read, a title, a brand and a photo taken with the camera. "Enregistrer" uploads the
 // photo, writes the product and, once the write is done, confirms before leaving the route. A
 // failure keeps what was typed and the photo, and a retry writes the same document.
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imagePicker } from '@/app/platform';
 import { now } from '@/app/state/clock';
@@ -41,6 +43,9 @@ export function NewProductForm({ code, navigation }: NewProductFormProps) {
   const rtl = useAppSelector(selectIsRTL);
   const user = useAppSelector(selectUser);
   const business = useAppSelector(selectBusiness);
+  // The top bar lies under the route's transparent header, its title level with the back arrow.
+  const headerHeight = useHeaderHeight();
+  const insets = useSafeAreaInsets();
   const [title, setTitle] = useState('');
   const [brand, setBrand] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
@@ -127,7 +132,7 @@ export function NewProductForm({ code, navigation }: NewProductFormProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { height: headerHeight, paddingTop: insets.top }]}>
         <View style={styles.backPlace} />
         <TranslatedText style={styles.heading}>Détails du produit</TranslatedText>
       </View>
@@ -211,8 +216,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
-    paddingTop: 40,
-    height: 90,
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
@@ -222,7 +225,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 3, padding: 15 },
   intro: { fontFamily: fonts.regular, fontSize: 14, color: colors.regular },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   label: { width: 100, fontFamily: fonts.bold, fontSize: 14, color: colors.dark, paddingTop: 8 },
   field: { flex: 1 },
   input: { fontFamily: fonts.regular, fontSize: 15, color: colors.dark, paddingVertical: 6 },
