@@ -1,7 +1,7 @@
 // One business address on a map, handed on request to a navigation app; opened from a
 // received order, it also offers to call the support line about the delivery.
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@/app/logger';
@@ -46,7 +46,12 @@ export async function openDirections(link: string): Promise<void> {
 
 export function AddressScreen({ route }: AddressScreenProps) {
   const translate = useTranslate();
-  const [{ address, coordinates, shipping }] = useState(() => addressParams(route.params));
+  // Read again whenever the params change: a push message can open the screen anew while it
+  // is shown.
+  const { address, coordinates, shipping } = useMemo(
+    () => addressParams(route.params),
+    [route.params],
+  );
   const [mapShown, setMapShown] = useState(false);
 
   useEffect(() => {
@@ -65,6 +70,8 @@ export function AddressScreen({ route }: AddressScreenProps) {
     <View style={styles.screen} testID="address">
       {mapShown && coordinates ? (
         <MapView
+          // A new position draws a new map centred on it.
+          key={`${coordinates.latitude},${coordinates.longitude}`}
           testID="address-map"
           style={StyleSheet.absoluteFill}
           initialRegion={{ ...coordinates, ...SPAN }}

@@ -88,6 +88,21 @@ describe('the address screen', () => {
     expect(app.admin.links.opened).toEqual([`tel:${supportPhone()}`]);
   });
 
+  it('follows new params given to the open screen, as a push message does', async () => {
+    const app = await openAddress(RUE_A);
+    await act(async () =>
+      navigate('Address', {
+        address: 'Rue C, Oran',
+        coordinates: { latitude: 35.7, longitude: -0.63 },
+      }),
+    );
+    expect(screen.getByText('Rue C, Oran')).toBeTruthy();
+    expect(screen.queryByText('Rue A, Alger')).toBeNull();
+    fireEvent.press(screen.getByTestId('address-directions'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(app.admin.links.opened).toEqual(['maps:35.7,-0.63?q=Rue%20C%2C%20Oran']);
+  });
+
   it('shows the address without a map nor directions for unusable coordinates', async () => {
     await openAddress({ address: 'Rue B', coordinates: { latitude: 'x' } });
     await act(() => jest.advanceTimersByTimeAsync(MAP_DELAY_MS));
