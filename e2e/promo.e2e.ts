@@ -3,7 +3,7 @@
 // the listing.
 import type { Page } from 'playwright-core';
 
-import { navigate, openApp, readDoc, signIn, type AppSession } from './fixture';
+import { navigate, openApp, PHONE_VIEWPORT, readDoc, signIn, type AppSession } from './fixture';
 
 const OWN = 'test-business-wholesaler';
 const LISTING = `l-${OWN}-eau-lalla-1-5l`;
@@ -70,6 +70,10 @@ describe('a promotion in the browser', () => {
 
     await page.getByTestId('promo-field-quantity').fill('10');
     await page.getByTestId('promo-field-percentage').fill('5');
+    // The field leaves room for its "%" at its end.
+    const suffix = page.getByTestId('promo-field-percentage').locator('xpath=..').getByText('%');
+    const box = await suffix.boundingBox();
+    expect((box?.x ?? Infinity) + (box?.width ?? 0)).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
     await page.getByTestId('promo-details-submit').click();
 
     await page.getByText('Confirmez la promotion').waitFor();

@@ -272,8 +272,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   fieldLineError: { borderColor: colors.red },
+  // No width of its own (a browser's input has one), so that the suffix keeps its place.
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 16,
     color: colors.dark,
