@@ -193,11 +193,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.dark, marginTop: 10 },
   brand: { fontFamily: fonts.regular, fontSize: 14, color: colors.primary, marginTop: 4 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Gaps rather than side margins: they stand between the pieces in either direction.
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   label: { fontFamily: fonts.regular, fontSize: 15, color: colors.regular },
-  end: { flexDirection: 'row', alignItems: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { fontFamily: fonts.bold, fontSize: 15, color: colors.dark },
-  offer: { flex: 1, marginEnd: 10, textAlign: 'left' },
+  offer: { flex: 1, textAlign: 'left' },
   badge: {
     fontFamily: fonts.bold,
     fontSize: 12,
@@ -206,7 +207,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    marginEnd: 8,
     overflow: 'hidden',
   },
   note: { fontFamily: fonts.regular, fontSize: 13, color: colors.regular, textAlign: 'center' },
