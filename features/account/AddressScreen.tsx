@@ -79,12 +79,17 @@ export function AddressScreen({ route }: AddressScreenProps) {
         />
       ) : null}
       <View style={styles.cards} pointerEvents="box-none">
+        {/* Spaces and the rule are views of their own, so that they stand where they belong
+            in either writing direction, in the browser as on phones. */}
         <View style={[styles.card, styles.addressCard]}>
+          <View style={styles.edge} />
           <Text style={styles.address} testID="address-text">
             {address}
           </Text>
           {coordinates ? (
-            <View style={[styles.directions, app.isRTL ? styles.directionsRTL : null]}>
+            <View style={styles.directions}>
+              {app.isRTL ? <View style={styles.edge} /> : null}
+              <View style={styles.rule} />
               <TrackedPressable
                 onPress={() =>
                   void openDirections(directionsLink(PLATFORM_NAME, coordinates, address))
@@ -131,7 +136,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  addressCard: { flexDirection: 'row', alignItems: 'center', paddingStart: 15 },
+  addressCard: { flexDirection: 'row', alignItems: 'center' },
+  edge: { width: 15 },
   address: {
     flex: 1,
     fontFamily: fonts.regular,
@@ -140,8 +146,8 @@ const styles = StyleSheet.create({
     color: colors.dark,
     paddingVertical: 10,
   },
-  directions: { borderStartWidth: 1, borderStartColor: '#e0e0e0' },
-  directionsRTL: { marginStart: 15 },
+  directions: { flexDirection: 'row', alignSelf: 'stretch' },
+  rule: { width: 1, backgroundColor: '#e0e0e0' },
   directionsButton: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   helpCard: { marginTop: 10, padding: 15 },
   help: { ...theme.regular, lineHeight: 21 },

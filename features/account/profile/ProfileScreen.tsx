@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     justifyContent: 'center',
   },
-  who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  // The gap keeps the names off the avatar in either writing direction.
+  who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 15 },
   pencil: { position: 'absolute', end: 0, bottom: 0 },
   pencilButton: {
     width: 32,
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  names: { flex: 1, marginStart: 15 },
+  names: { flex: 1 },
   name: { fontFamily: fonts.bold, fontSize: 20, color: 'white' },
   business: { fontFamily: fonts.regular, fontSize: 15, color: 'white', marginTop: 4 },
   card: { backgroundColor: 'white', borderRadius: 5, marginBottom: 10 },
