@@ -41,13 +41,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.dark, textAlign: 'left' },
+  // No alignment of their own: the texts stand at the start of the row in either direction,
+  // in the browser as on phones.
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.dark },
   subtitle: {
     fontFamily: fonts.regular,
     fontSize: 13,
     color: colors.regular,
     marginTop: 2,
-    textAlign: 'left',
   },
 });
 
