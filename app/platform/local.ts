@@ -14,7 +14,6 @@ import { createLocalBackend, type Admin, type DeviceHooks, type KeyValueStore } 
 
 import { captureInPage, chooserPage, pickInPage } from './browserImagePicker';
 import { DEMO_PICTURE_FILES } from './demoPictures';
-import { applyPageDirection, type DirectionDocument } from './pageDirection';
 import type { Platform } from './types';
 
 const RTL_KEY = 'brivano.rtl';
@@ -120,13 +119,17 @@ interface PageImage {
 }
 
 /**
- * In the browser: restart reloads the page, the direction is the page's, kept across reloads
- * (see pageDirection.ts).
+ * In the browser: restart reloads the page, the direction is the page's `dir`, kept across
+ * reloads, and its `lang` follows (Arabic is the one language written right to left).
  */
 function browserHooks(page: PageWindow): DeviceHooks {
   const storage = siteStorage(page);
   const rtl = storage?.getItem(RTL_KEY) === '1';
-  applyPageDirection(page.document as DirectionDocument | undefined, rtl);
+  const root = page.document?.documentElement;
+  if (root) {
+    root.dir = rtl ? 'rtl' : 'ltr';
+    root.lang = rtl ? 'ar' : 'fr';
+  }
   return {
     initialRTL: rtl,
     reload: () => page.location?.reload(),
