@@ -7,7 +7,6 @@ import { AddressScreen } from '@/features/account/AddressScreen';
 import { AuthScreen } from '@/features/account/AuthScreen';
 import { ContactScreen } from '@/features/account/ContactScreen';
 import { EditBusinessScreen } from '@/features/account/EditBusinessScreen';
-import { IntroScreen } from '@/features/account/intro/IntroScreen';
 import { ProfileScreen } from '@/features/account/profile/ProfileScreen';
 import { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen';
 import { RegistrationScreen } from '@/features/account/registration/Registration';
@@ -43,6 +42,7 @@ import { MyStoreScreen } from '@/features/seller/MyStore/MyStoreScreen';
 import { PromoCreateScreen } from '@/features/seller/PromoCreate';
 import { ScanScreen } from '@/features/seller/Scan/ScanScreen';
 
+import { IntroRoute } from './introRoute';
 import type { ScreenName } from './routes';
 
 // Each screen types its own route props (params are checked where they enter), and the
@@ -81,7 +81,7 @@ export const screens: Record<ScreenName, Screen> = {
   StoreProducts: StoreProductsScreen,
   Ad: AdScreen,
   AdPhoto: AdPhotoScreen,
-  Intro: IntroScreen,
+  Intro: IntroRoute,
   // tabs
   Home: HomeScreen,
   AlertsStack: AlertsStackScreen,
