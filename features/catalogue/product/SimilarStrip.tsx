@@ -10,8 +10,7 @@ import { colors, fonts } from '@/app/ui/theme';
 import { getThumb } from '@/app/ui/utils/format';
 import { LoadingView } from '@/app/ui/widgets/LoadingView';
 import { TrackedPressable } from '@/app/ui/widgets/TrackedPressable';
-
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
 export interface StripItem {
   id: string;

@@ -14,6 +14,7 @@ import { colors, fonts } from '@/app/ui/theme';
 import { chevronRTL } from '@/app/ui/utils/direction';
 import { Skeleton } from '@/app/ui/widgets/Skeleton';
 import { TrackedPressable } from '@/app/ui/widgets/TrackedPressable';
+import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
 import {
   providerFilters,
@@ -21,7 +22,6 @@ import {
   type ProviderRow,
   type ProvidersProduct,
 } from './providerRows';
-import { SectionHeader } from '../product/SectionHeader';
 
 import { ProviderRowView } from './ProviderRowView';
 

@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/ui/theme';
 import { Skeleton } from '@/app/ui/widgets/Skeleton';
-
-import { BlockHeading } from './BlockHeading';
+import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -21,7 +20,11 @@ export interface PromoStripProps {
 export function PromoStrip({ loading, testID, children }: PromoStripProps) {
   return (
     <View style={styles.block} testID={testID}>
-      <BlockHeading title="Produits en promo" link="Voir" onLink={() => undefined} />
+      <SectionHeader
+        compact
+        title="Produits en promo"
+        link={{ text: 'Voir', onPress: () => undefined }}
+      />
       <View style={styles.divider} />
       <ScrollView
         horizontal

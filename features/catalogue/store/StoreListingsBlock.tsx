@@ -14,8 +14,8 @@ import { ErrorView, LoadingView } from '@/app/ui/widgets';
 import { ProductCard } from '@/app/ui/widgets/ProductCard';
 import type { CardItem } from '@/app/ui/widgets/productCardRules';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
+import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
-import { BlockHeading } from './BlockHeading';
 import { loadStoreListings, STORE_PAGE_SIZE, type StoreRecord } from './storeData';
 import { storeLayout } from './storeRules';
 import { useOneShot } from './useOneShot';
@@ -98,10 +98,10 @@ export function StoreListingsBlock({
 
   return (
     <View style={styles.block} testID="store-listings">
-      <BlockHeading
+      <SectionHeader
+        compact
         title="Produits"
-        link={listings.length >= STORE_PAGE_SIZE ? 'Voir plus' : undefined}
-        onLink={onMore}
+        link={listings.length >= STORE_PAGE_SIZE ? { text: 'Voir plus', onPress: onMore } : null}
       />
       {body}
     </View>

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MapView } from '@/app/platform/map';
 import { colors, fonts } from '@/app/ui/theme';
+import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
-import { BlockHeading } from './BlockHeading';
 import type { StoreRecord } from './storeData';
 
 const LATITUDE_SPAN = 0.015;
@@ -17,10 +17,13 @@ export function StoreMapBlock({ store }: { store: StoreRecord }) {
   const { address, coordinates } = store;
   return (
     <View style={styles.block} testID="store-map">
-      <BlockHeading
+      <SectionHeader
+        compact
         title="Adresse"
-        link="Voir"
-        onLink={() => navigation.navigate('Address', { address, coordinates })}
+        link={{
+          text: 'Voir',
+          onPress: () => navigation.navigate('Address', { address, coordinates }),
+        }}
       />
       <View style={styles.divider} />
       <Text style={styles.address}>{address ?? ''}</Text>

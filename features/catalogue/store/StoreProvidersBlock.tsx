@@ -10,8 +10,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/app/ui/widgets/Skeleton';
+import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
-import { BlockHeading } from './BlockHeading';
 import { BusinessRow } from './BusinessRow';
 import { BLOCK_PROVIDERS, loadBusinessProviders, type StoreRecord } from './storeData';
 
@@ -42,12 +42,14 @@ export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
   if (state === 'failed') return null;
   return (
     <View style={styles.block} testID="store-providers">
-      <BlockHeading
+      <SectionHeader
+        compact
         title="Distributeurs"
-        link="Voir plus"
-        onLink={() =>
-          navigation.navigate('StoreProviders', { storeId: companyId, name: store.name })
-        }
+        link={{
+          text: 'Voir plus',
+          onPress: () =>
+            navigation.navigate('StoreProviders', { storeId: companyId, name: store.name }),
+        }}
       />
       {state === 'loading'
         ? PLACEHOLDERS.map((key) => (

@@ -12,7 +12,7 @@ import { LoadingView } from '@/app/ui/widgets/LoadingView';
 import { ProductCard } from '@/app/ui/widgets/ProductCard';
 import { isSet } from '@/app/model/pricing';
 import type { CardItem } from '@/app/ui/widgets/productCardRules';
-import { BlockHeading } from '@/features/catalogue/store/BlockHeading';
+import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 import { toBusinessRecord } from '@/features/account/documents';
 
 import { loadOwnListings } from './dashboardData';
@@ -94,11 +94,19 @@ export function MyStoreListingsBlock({ navigation }: DashboardBlockProps) {
 
   return (
     <View style={styles.block} testID="mystore-listings">
-      <BlockHeading
+      <SectionHeader
+        compact
         title="Produits"
-        link={items.length > 0 ? 'Voir plus' : undefined}
-        onLink={() =>
-          navigation.navigate('StoreProducts', { store: toBusinessRecord(business.id, business) })
+        link={
+          items.length > 0
+            ? {
+                text: 'Voir plus',
+                onPress: () =>
+                  navigation.navigate('StoreProducts', {
+                    store: toBusinessRecord(business.id, business),
+                  }),
+              }
+            : null
         }
       />
       <View style={styles.body}>{body}</View>
