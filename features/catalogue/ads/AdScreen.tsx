@@ -18,7 +18,7 @@ import { colors, fonts } from '@/app/ui/theme';
 import { EmptyState, ErrorView, LoadingView } from '@/app/ui/widgets';
 import { ProductCard } from '@/app/ui/widgets/ProductCard';
 import { textOf } from '@/app/ui/widgets/productCardRules';
-import { useOneShot } from '@/features/catalogue/store/useOneShot';
+import { useOneShot } from '@/app/ui/utils/useOneShot';
 import { collapseOf } from '@/features/catalogue/home/collapse';
 
 import { loadAdRecords } from './adRecords';

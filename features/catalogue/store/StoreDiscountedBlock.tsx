@@ -1,7 +1,7 @@
 // The strip of the store's running promotions on its page: one small card per listing, none
 // at all once loaded without any (or after a failed call).
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { slideBadge, slidePrices, type PriceBadge as Badge } from '@/app/model/pricing';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/app/state/hooks';
 import { selectBusiness, selectIsRTL } from '@/app/state/selectors';
 import { colors, fonts } from '@/app/ui/theme';
 import { getThumb } from '@/app/ui/utils';
+import { useOneShot } from '@/app/ui/utils/useOneShot';
 import { PriceBadge } from '@/app/ui/widgets/PriceBadge';
 import { textOf, type CardItem } from '@/app/ui/widgets/productCardRules';
 import { TrackedPressable } from '@/app/ui/widgets/TrackedPressable';
@@ -19,23 +20,9 @@ import { loadStoreDiscounted } from './storeData';
 export function StoreDiscountedBlock({ storeId }: { storeId: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userType = useAppSelector(selectBusiness)?.type;
-  const [items, setItems] = useState<CardItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    loadStoreDiscounted(storeId, userType)
-      .then((rows) => {
-        if (live) setItems(rows);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [storeId, userType]);
+  const load = useCallback(() => loadStoreDiscounted(storeId, userType), [storeId, userType]);
+  const { value, loading } = useOneShot(load, 'store promotions');
+  const items: CardItem[] = value ?? [];
 
   if (!loading && items.length === 0) return null;
   return (

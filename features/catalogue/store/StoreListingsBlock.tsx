@@ -18,7 +18,7 @@ import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
 import { loadStoreListings, STORE_PAGE_SIZE, type StoreRecord } from './storeData';
 import { storeLayout } from './storeRules';
-import { useOneShot } from './useOneShot';
+import { useOneShot } from '@/app/ui/utils/useOneShot';
 
 export interface StoreListingsBlockProps {
   storeId: string;

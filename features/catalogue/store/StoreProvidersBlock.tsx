@@ -6,9 +6,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOneShot } from '@/app/ui/utils/useOneShot';
 import { Skeleton } from '@/app/ui/widgets/Skeleton';
 import { SectionHeader } from '@/app/ui/widgets/SectionHeader';
 
@@ -19,27 +20,12 @@ const PLACEHOLDERS = [0, 1];
 
 export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [rows, setRows] = useState<StoreRecord[]>([]);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const companyId = store.id;
+  const load = useCallback(() => loadBusinessProviders(companyId, BLOCK_PROVIDERS), [companyId]);
+  const { value, loading, error } = useOneShot(load, 'distributors');
+  const rows: StoreRecord[] = value ?? [];
 
-  useEffect(() => {
-    let live = true;
-    loadBusinessProviders(companyId, BLOCK_PROVIDERS)
-      .then((found) => {
-        if (!live) return;
-        setRows(found);
-        setState('loaded');
-      })
-      .catch(() => {
-        if (live) setState('failed');
-      });
-    return () => {
-      live = false;
-    };
-  }, [companyId]);
-
-  if (state === 'failed') return null;
+  if (error) return null;
   return (
     <View style={styles.block} testID="store-providers">
       <SectionHeader
@@ -51,7 +37,7 @@ export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
             navigation.navigate('StoreProviders', { storeId: companyId, name: store.name }),
         }}
       />
-      {state === 'loading'
+      {loading
         ? PLACEHOLDERS.map((key) => (
             <View key={key} style={styles.placeholder}>
               <Skeleton width={50} height={50} circle={false} />

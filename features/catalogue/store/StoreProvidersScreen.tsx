@@ -16,7 +16,7 @@ import { EmptyState, ErrorView, LoadingView } from '@/app/ui/widgets';
 
 import { BusinessRow } from './BusinessRow';
 import { loadBusinessProviders, STORE_PAGE_SIZE } from './storeData';
-import { useOneShot } from './useOneShot';
+import { useOneShot } from '@/app/ui/utils/useOneShot';
 
 type ProvidersRoute = RouteProp<
   { StoreProviders: { storeId?: unknown; name?: unknown } | undefined },

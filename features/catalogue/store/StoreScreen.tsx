@@ -28,7 +28,7 @@ import { StoreListingsBlock } from './StoreListingsBlock';
 import { StoreMapBlock } from './StoreMapBlock';
 import { StoreProvidersBlock } from './StoreProvidersBlock';
 import { storeLayout, visitReport } from './storeRules';
-import { useOneShot } from './useOneShot';
+import { useOneShot } from '@/app/ui/utils/useOneShot';
 import { useStoreSelection } from './useStoreSelection';
 
 type StoreRoute = RouteProp<{ Store: { storeId?: unknown } | undefined }, 'Store'>;
