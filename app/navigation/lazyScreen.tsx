@@ -12,7 +12,13 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let loaded: Screen | null = null;
   let loading: Promise<Screen> | null = null;
   const fetchScreen = () => {
-    loading ??= load().then((screen) => (loaded = screen));
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const Pending = lazy(async () => ({ default: await fetchScreen() }));
@@ -29,4 +35,32 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
     );
   }
   return Object.assign(LoadedScreen, { preload: () => fetchScreen().then(() => undefined) });
+}
+
+const page = globalThis as {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+};
+
+function whenIdle(run: () => void, withinMs: number): void {
+  if (page.requestIdleCallback) page.requestIdleCallback(run, { timeout: withinMs });
+  else setTimeout(run, withinMs);
+}
+
+/**
+ * Fetches the screens' chunks once the start is over, one at a time, each when the page is next
+ * idle (or `withinMs` at most after the one before), so that a screen opens at once when it is
+ * reached and the fetching never holds up what the user is doing. A chunk that fails to come is
+ * fetched again when its screen opens.
+ */
+export function preloadWhenIdle(screens: readonly LazyScreen[], withinMs = 3000): void {
+  let next = 0;
+  const step = () => {
+    const screen = screens[next++];
+    if (!screen) return;
+    void screen
+      .preload()
+      .catch(() => undefined)
+      .then(() => whenIdle(step, withinMs));
+  };
+  whenIdle(step, withinMs);
 }
