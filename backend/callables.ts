@@ -18,7 +18,8 @@ export interface CallableDeps {
   ready: () => Promise<void>;
   uid: () => string | null;
   admin: () => Admin;
-  callables: Record<string, Callable>;
+  /** The handlers by name, loaded once, on the first call. */
+  callables: () => Promise<Record<string, Callable>>;
 }
 
 /** What crosses the wire: JSON, so undefined fields vanish and class instances flatten. */
@@ -38,6 +39,7 @@ function toCallError(name: string, e: unknown): PlatformError {
 
 export class LocalFunctions {
   private readonly calls: CallRecord[] = [];
+  private handlers: Promise<Record<string, Callable>> | null = null;
   readonly admin: AdminFunctions;
 
   constructor(private readonly deps: CallableDeps) {
@@ -64,14 +66,29 @@ export class LocalFunctions {
     };
   }
 
+  /** The handlers, loaded once; a load that failed is tried again on the next call. */
+  private loadHandlers(): Promise<Record<string, Callable>> {
+    this.handlers ??= this.deps.callables().catch((e: unknown) => {
+      this.handlers = null;
+      throw e;
+    });
+    return this.handlers;
+  }
+
   private async invoke(
     name: string,
     data: unknown,
     uid: string | null,
     region: string,
   ): Promise<unknown> {
-    const handler = Object.prototype.hasOwnProperty.call(this.deps.callables, name)
-      ? this.deps.callables[name]
+    let callables: Record<string, Callable>;
+    try {
+      callables = await this.loadHandlers();
+    } catch (e) {
+      throw toCallError(name, e);
+    }
+    const handler = Object.prototype.hasOwnProperty.call(callables, name)
+      ? callables[name]
       : undefined;
     if (!handler || region !== REGION) throw platformError('functions/not-found', 'NOT_FOUND');
     try {

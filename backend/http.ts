@@ -1,11 +1,12 @@
 // The `http` port: requests for the maps host are answered by the built-in places service
-// in this process; anything else goes to the platform's fetch.
+// in this process (loaded on the first such request); anything else goes to the platform's fetch.
 
 import type { Http, HttpResponse } from '@/app/platform/types';
 import { errorCode, platformError } from '@/app/platform/values';
 
 import type { Faults } from './faults';
-import { answerPlaces, PLACES_PATHS } from './places/service';
+import { loadOnDemand } from './loadOnDemand';
+import { PLACES_PATHS } from './places/paths';
 
 export interface HttpDeps {
   faults: Faults;
@@ -62,6 +63,8 @@ export function createHttp(deps: HttpDeps): Http {
           if (status) return { status: Number(status[1]), body: '' };
           throw platformError(fault.code, 'Network request failed');
         }
+        // The place list loads on the first request: the browser build fetches it apart.
+        const { answerPlaces } = await loadOnDemand();
         return answerPlaces(parsed.path, parsed.params);
       }
       if (typeof fetch !== 'function')

@@ -8,16 +8,16 @@ import { platformError } from '@/app/platform/values';
 import indexFile from '@/firestore.indexes.json';
 
 import { createAuth } from './auth';
-import { servePicturesFrom } from './demo/pictures';
+import { servePicturesFrom } from './demo/pictureAddress';
 import { LocalFunctions } from './callables';
 import { LocalDevices } from './devices';
 import { createDb, newId } from './engine/db';
 import { indexCheck, type IndexDefinition } from './engine/indexes';
 import { DocumentStore, type Change } from './engine/store';
 import { Faults } from './faults';
-import { callables as registeredCallables } from './functions';
 import { createHttp } from './http';
 import { LocalImagePicker } from './imagePicker';
+import { loadOnDemand } from './loadOnDemand';
 import { LocalMessaging } from './messaging';
 import { deserialize, serialize, STATE_VERSION, type PersistedState } from './persistence';
 import { LocalRemoteConfig } from './remoteConfig';
@@ -209,7 +209,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     ready,
     uid,
     admin: () => admin,
-    callables: { ...registeredCallables, ...(options.callables ?? {}) },
+    // The handlers load on the first call: the browser build fetches them apart from the start.
+    callables: () => loadOnDemand().then((m) => ({ ...m.callables, ...(options.callables ?? {}) })),
   });
 
   // -- triggers -----------------------------------------------------------------

@@ -64,8 +64,9 @@ function tabStorage(page: PageWindow): KeyValueStore {
   };
 }
 
-/** How long a first start waits at most for an idle page before it writes the demo. */
-const IDLE_WAIT_MS = 1000;
+/** How long a first start waits at most for an idle page before it writes the demo (long enough
+ * for a slow device to draw the welcome page first). */
+const IDLE_WAIT_MS = 5000;
 
 /** Pictures larger than this are redrawn smaller before they are kept in localStorage. */
 const MAX_PICTURE_CHARS = 200_000;

@@ -4,10 +4,10 @@
 // picture is named by its file in the repository. The files end in ".jpeg": an address
 // holds no ".jpg", so thumbnail names lead back to the picture itself.
 
+import { servedAddress, type PictureAddress } from './pictureAddress';
 import { pictureEntries } from './pictureList';
 
-/** The address of a demo picture by its name, or null when it is not shipped. */
-export type PictureAddress = (name: string) => string | null;
+export { servePicturesFrom, type PictureAddress } from './pictureAddress';
 
 let names: ReadonlySet<string> | null = null;
 
@@ -19,14 +19,7 @@ function pictureNames(): ReadonlySet<string> {
 const inRepository: PictureAddress = (name) =>
   pictureNames().has(name) ? `assets/demo/${name}.jpeg` : null;
 
-let addressOf: PictureAddress = inRepository;
-
-/** Where the running app serves the pictures; undefined goes back to the repository's names. */
-export function servePicturesFrom(address: PictureAddress | undefined): void {
-  addressOf = address ?? inRepository;
-}
-
 /** The picture of that name, or null when there is none. */
 export function picture(name: string): string | null {
-  return pictureNames().has(name) ? addressOf(name) : null;
+  return pictureNames().has(name) ? (servedAddress() ?? inRepository)(name) : null;
 }

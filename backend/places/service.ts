@@ -5,19 +5,14 @@ import { distanceKm } from '../functions/lib/distance';
 import { fold } from '../functions/lib/text';
 
 import { PLACES, type Place } from './data';
+import { PLACES_PATHS } from './paths';
 
 export interface PlacesResponse {
   status: number;
   body: string;
 }
 
-export type PlacesEndpoint = 'autocomplete' | 'details' | 'geocode';
-
-export const PLACES_PATHS: Record<string, PlacesEndpoint> = {
-  '/maps/api/place/autocomplete/json': 'autocomplete',
-  '/maps/api/place/details/json': 'details',
-  '/maps/api/geocode/json': 'geocode',
-};
+export { PLACES_PATHS, type PlacesEndpoint } from './paths';
 
 const COUNTRY = { long_name: 'Algérie', short_name: 'DZ', types: ['country', 'political'] };
 const MAX_PREDICTIONS = 5;

@@ -1,7 +1,7 @@
 // Seeding: the test accounts, the demo marketplace, or documents a test names.
 
-import { seedDemo } from '../demo';
 import type { Admin, SeedDocs, SeedOption } from '../types';
+import { loadOnDemand } from '../loadOnDemand';
 
 import { accountDocuments, accountUsers } from './accounts';
 import { seedCategories } from './categories';
@@ -30,6 +30,8 @@ export async function applySeed(
     await accountsSeeded();
     if (seed === 'demo') {
       await seedCategories(admin);
+      // The demo builder is large and runs once: the browser build fetches it apart (onDemand.ts).
+      const { seedDemo } = await loadOnDemand();
       await seedDemo(admin);
     }
     return;
