@@ -1,7 +1,8 @@
-// The start-up of the web build beside a blank Expo app of the same versions: builds the blank
-// app in a scratch folder against this project's node_modules (no network), exports both,
-// serves both, and loads each in headless Chromium (phone viewport, CPU slowed 4×, a fresh
-// profile for every load) until "Se connecter" is on screen. Prints, side by side, the script
+// The start-up of the web build beside a blank Expo app of the same versions and beside the
+// app's navigators alone: builds the two references in a scratch folder against this
+// project's node_modules (no network), exports the three, serves them, and loads each in turn
+// in headless Chromium (phone viewport, CPU slowed 4×, a fresh profile for every load) until
+// "Se connecter" is on screen. Prints, side by side, the script
 // of the export, the script and fonts fetched by the start, the time to the text and the JS
 // heap then (median of five loads each, or `BENCH_LOADS`). Run with `npm run bench:web`;
 // `BENCH_APP_DIST` names an export of the app to measure instead of exporting it again.
@@ -41,41 +42,96 @@ function versionOf(name: string): string {
   return (JSON.parse(fs.readFileSync(file, 'utf8')) as { version: string }).version;
 }
 
+const BLANK_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'];
+
 /** A blank Expo app: one screen with one text, on the project's own packages. */
-function makeBlankApp(dir: string): void {
-  const packages = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'];
+const BLANK_INDEX = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text, View } from 'react-native';",
+  'function App() {',
+  "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+  `    <Text>${TEXT}</Text>`,
+  '  </View>;',
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
+/**
+ * The app's navigators and nothing else: a root stack over five bottom tabs, whose first tab
+ * sends the visitor on to a pushed screen holding the text, as the app's start does. What
+ * these packages cost is a floor no screen of the app can go under.
+ */
+const NAVIGATORS_PACKAGES = [
+  ...BLANK_PACKAGES,
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+  'react-native-screens',
+  'react-native-safe-area-context',
+];
+const NAVIGATORS_INDEX = [
+  "import { registerRootComponent } from 'expo';",
+  "import { useEffect } from 'react';",
+  "import { Text, View } from 'react-native';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+  "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
+  'const Stack = createNativeStackNavigator();',
+  'const Tab = createBottomTabNavigator();',
+  'function First({ navigation }) {',
+  "  useEffect(() => navigation.navigate('Welcome'), [navigation]);",
+  '  return null;',
+  '}',
+  'const Empty = () => null;',
+  'function Tabs() {',
+  '  return <Tab.Navigator screenOptions={{ headerShown: false }}>',
+  '    <Tab.Screen name="First" component={First} />',
+  "    {['B', 'C', 'D', 'E'].map((name) => <Tab.Screen key={name} name={name} component={Empty} />)}",
+  '  </Tab.Navigator>;',
+  '}',
+  'function Welcome() {',
+  "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+  `    <Text>${TEXT}</Text>`,
+  '  </View>;',
+  '}',
+  'function App() {',
+  '  return <NavigationContainer>',
+  '    <Stack.Navigator screenOptions={{ headerShown: false }}>',
+  '      <Stack.Screen name="Main" component={Tabs} />',
+  '      <Stack.Screen name="Welcome" component={Welcome} />',
+  '    </Stack.Navigator>',
+  '  </NavigationContainer>;',
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
+/** A reference app in `dir`, on the project's own packages (no network). */
+function makeReferenceApp(dir: string, packages: string[], index: string): void {
   const dependencies = Object.fromEntries(packages.map((p) => [p, versionOf(p)]));
   dependencies['@expo/metro-runtime'] = versionOf('@expo/metro-runtime');
   const write = (name: string, text: string) => fs.writeFileSync(path.join(dir, name), text);
   write(
     'package.json',
-    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', dependencies }, null, 2),
+    JSON.stringify(
+      { name: 'reference', version: '1.0.0', main: 'index.js', dependencies },
+      null,
+      2,
+    ),
   );
   write(
     'app.json',
     JSON.stringify({
       expo: {
-        name: 'blank',
-        slug: 'blank',
+        name: 'reference',
+        slug: 'reference',
         platforms: ['web'],
         web: { bundler: 'metro', output: 'single' },
       },
     }),
   );
-  write(
-    'index.js',
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      `    <Text>${TEXT}</Text>`,
-      '  </View>;',
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  write('index.js', index);
   const modules = path.join(ROOT, 'node_modules');
   write(
     'metro.config.js',
@@ -194,18 +250,28 @@ async function coldLoad(browser: Browser, url: string, dist: string): Promise<Lo
   }
 }
 
-async function measure(browser: Browser, dist: string): Promise<Figures> {
-  const server: http.Server = await startStaticServer(dist);
+/**
+ * Loads each export in turn, a round at a time, so that a machine slowing down or speeding up
+ * meanwhile weighs on every column alike.
+ */
+async function measureAll(browser: Browser, dists: string[]): Promise<Figures[]> {
+  const servers: http.Server[] = [];
   try {
-    const url = `${serverUrl(server)}/`;
-    // One warm-up load so that the browser's own start is not counted in the first figure.
-    await coldLoad(browser, url, dist);
-    const loads: Load[] = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, url, dist));
-    const script = exportScript(dist);
-    return { exportJs: script.bytes, exportJsGzip: script.gzip, loads };
+    for (const dist of dists) servers.push(await startStaticServer(dist));
+    const urls = servers.map((server) => `${serverUrl(server)}/`);
+    // One warm-up load each so that the browser's own start is not counted in a first figure.
+    for (let i = 0; i < dists.length; i++) await coldLoad(browser, urls[i], dists[i]);
+    const loads: Load[][] = dists.map(() => []);
+    for (let round = 0; round < LOADS; round++) {
+      for (let i = 0; i < dists.length; i++)
+        loads[i].push(await coldLoad(browser, urls[i], dists[i]));
+    }
+    return dists.map((dist, i) => {
+      const script = exportScript(dist);
+      return { exportJs: script.bytes, exportJsGzip: script.gzip, loads: loads[i] };
+    });
   } finally {
-    server.close();
+    for (const server of servers) server.close();
   }
 }
 
@@ -218,61 +284,59 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('fr-FR'
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-function table(blank: Figures, app: Figures): string {
-  const rows: [string, number, number, (v: number) => string][] = [
-    ['minified JS of the export', blank.exportJs, app.exportJs, kb],
-    ['  the same, gzipped', blank.exportJsGzip, app.exportJsGzip, kb],
-    [
-      'JS fetched by the start',
-      median(blank.loads.map((l) => l.scriptBytes)),
-      median(app.loads.map((l) => l.scriptBytes)),
-      kb,
-    ],
-    [
-      'fonts fetched by the start',
-      median(blank.loads.map((l) => l.fontBytes)),
-      median(app.loads.map((l) => l.fontBytes)),
-      kb,
-    ],
-    [
-      `navigation → "${TEXT}" visible (cold)`,
-      median(blank.loads.map((l) => l.visibleMs)),
-      median(app.loads.map((l) => l.visibleMs)),
-      ms,
-    ],
-    [
-      'JS heap after that',
-      median(blank.loads.map((l) => l.heapBytes)),
-      median(app.loads.map((l) => l.heapBytes)),
-      mb,
-    ],
+const COLUMNS = ['blank Expo app', 'navigators alone', 'brivano'];
+
+function table(figures: Figures[]): string {
+  const median0 = (pick: (l: Load) => number) => (f: Figures) => median(f.loads.map(pick));
+  const rows: [string, (f: Figures) => number, (v: number) => string][] = [
+    ['minified JS of the export', (f) => f.exportJs, kb],
+    ['  the same, gzipped', (f) => f.exportJsGzip, kb],
+    ['JS fetched by the start', median0((l) => l.scriptBytes), kb],
+    ['fonts fetched by the start', median0((l) => l.fontBytes), kb],
+    [`navigation → "${TEXT}" visible (cold)`, median0((l) => l.visibleMs), ms],
+    ['JS heap after that', median0((l) => l.heapBytes), mb],
   ];
-  const ratio = (b: number, a: number) => (b > 0 ? `${(a / b).toFixed(1)}×` : '—');
+  const ratio = (b: number, a: number) => (b > 0 ? ` (${(a / b).toFixed(1)}×)` : '');
   const lines = [
-    `Web start-up, ${new Date().toISOString().slice(0, 10)}: headless Chromium, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU throttled ${THROTTLE}×, fresh profile each load, median of ${LOADS}`,
+    `Web start-up, ${new Date().toISOString().slice(0, 10)}: headless Chromium, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, CPU throttled ${THROTTLE}×, fresh profile each load, median of ${LOADS}; in brackets, the ratio to the blank app`,
     '',
-    '| | blank Expo app | brivano | ratio |',
-    '|---|---|---|---|',
-    ...rows.map(([name, b, a, unit]) => `| ${name} | ${unit(b)} | ${unit(a)} | ${ratio(b, a)} |`),
+    `| | ${COLUMNS.join(' | ')} |`,
+    `|---|${COLUMNS.map(() => '---|').join('')}`,
+    ...rows.map(([name, value, unit]) => {
+      const blank = value(figures[0]);
+      const cells = figures.map((f, i) => unit(value(f)) + (i === 0 ? '' : ratio(blank, value(f))));
+      return `| ${name} | ${cells.join(' | ')} |`;
+    }),
     '',
-    `each load (ms) — blank: ${blank.loads.map((l) => Math.round(l.visibleMs)).join(', ')}; brivano: ${app.loads.map((l) => Math.round(l.visibleMs)).join(', ')}`,
+    'each load (ms) — ' +
+      figures
+        .map((f, i) => `${COLUMNS[i]}: ${f.loads.map((l) => Math.round(l.visibleMs)).join(', ')}`)
+        .join('; '),
   ];
   return lines.join('\n');
 }
 
-it('measures the web start beside a blank Expo app', async () => {
+it('measures the web start beside a blank Expo app and the navigators alone', async () => {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'brivano-bench-web-'));
   try {
-    const blankDir = path.join(scratch, 'blank');
-    fs.mkdirSync(blankDir);
-    makeBlankApp(blankDir);
-    const blankDist = path.join(scratch, 'blank-dist');
-    exportWeb(blankDir, blankDist);
+    const references: [string, string[], string][] = [
+      ['blank', BLANK_PACKAGES, BLANK_INDEX],
+      ['navigators', NAVIGATORS_PACKAGES, NAVIGATORS_INDEX],
+    ];
+    const dists: string[] = [];
+    for (const [name, packages, index] of references) {
+      const dir = path.join(scratch, name);
+      fs.mkdirSync(dir);
+      makeReferenceApp(dir, packages, index);
+      dists.push(path.join(scratch, `${name}-dist`));
+      exportWeb(dir, dists[dists.length - 1]);
+    }
     let appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : '';
     if (!appDist) {
       appDist = path.join(scratch, 'app-dist');
       exportWeb(ROOT, appDist);
     }
+    dists.push(appDist);
 
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -280,10 +344,9 @@ it('measures the web start beside a blank Expo app', async () => {
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     try {
-      const blank = await measure(browser, blankDist);
-      const app = await measure(browser, appDist);
-      process.stdout.write(`\n${table(blank, app)}\n\n`);
-      expect(app.loads).toHaveLength(LOADS);
+      const figures = await measureAll(browser, dists);
+      process.stdout.write(`\n${table(figures)}\n\n`);
+      expect(figures[2].loads).toHaveLength(LOADS);
     } finally {
       await browser.close();
     }
