@@ -59,8 +59,9 @@ const BLANK_INDEX = [
 
 /**
  * The app's navigators and nothing else: a root stack over five bottom tabs, whose first tab
- * sends the visitor on to a pushed screen holding the text, as the app's start does. What
- * these packages cost is a floor no screen of the app can go under.
+ * sends the visitor on to a pushed screen holding the text, as the app's start does, bundled
+ * with the app's inline requires. What these packages cost is a floor no screen of the app can
+ * go under.
  */
 const NAVIGATORS_PACKAGES = [
   ...BLANK_PACKAGES,
@@ -107,8 +108,16 @@ const NAVIGATORS_INDEX = [
   '',
 ].join('\n');
 
-/** A reference app in `dir`, on the project's own packages (no network). */
-function makeReferenceApp(dir: string, packages: string[], index: string): void {
+/**
+ * A reference app in `dir`, on the project's own packages (no network); `inlineRequires` gives
+ * it the app's own bundler setting, so that it is not slower than the app for want of it.
+ */
+function makeReferenceApp(
+  dir: string,
+  packages: string[],
+  index: string,
+  inlineRequires: boolean,
+): void {
   const dependencies = Object.fromEntries(packages.map((p) => [p, versionOf(p)]));
   dependencies['@expo/metro-runtime'] = versionOf('@expo/metro-runtime');
   const write = (name: string, text: string) => fs.writeFileSync(path.join(dir, name), text);
@@ -140,6 +149,13 @@ function makeReferenceApp(dir: string, packages: string[], index: string): void 
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(modules)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];`,
+      ...(inlineRequires
+        ? [
+            'config.transformer.getTransformOptions = async () => ({',
+            '  transform: { experimentalImportSupport: false, inlineRequires: true },',
+            '});',
+          ]
+        : []),
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -319,15 +335,15 @@ function table(figures: Figures[]): string {
 it('measures the web start beside a blank Expo app and the navigators alone', async () => {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'brivano-bench-web-'));
   try {
-    const references: [string, string[], string][] = [
-      ['blank', BLANK_PACKAGES, BLANK_INDEX],
-      ['navigators', NAVIGATORS_PACKAGES, NAVIGATORS_INDEX],
+    const references: [string, string[], string, boolean][] = [
+      ['blank', BLANK_PACKAGES, BLANK_INDEX, false],
+      ['navigators', NAVIGATORS_PACKAGES, NAVIGATORS_INDEX, true],
     ];
     const dists: string[] = [];
-    for (const [name, packages, index] of references) {
+    for (const [name, packages, index, inlineRequires] of references) {
       const dir = path.join(scratch, name);
       fs.mkdirSync(dir);
-      makeReferenceApp(dir, packages, index);
+      makeReferenceApp(dir, packages, index, inlineRequires);
       dists.push(path.join(scratch, `${name}-dist`));
       exportWeb(dir, dists[dists.length - 1]);
     }
