@@ -1,7 +1,10 @@
 import { functions } from '@/app/platform';
 import { freshBackend } from '@/test/backend';
 
+import { LocalFunctions } from './callables';
+import { Faults } from './faults';
 import { httpsError, type Callable } from './functions/registry';
+import type { Admin } from './types';
 
 const callables: Record<string, Callable> = {
   whoAmI: (data, { uid }) => ({ uid, sent: data }),
@@ -62,5 +65,24 @@ describe('callables', () => {
     await expect(functions.httpsCallable('whoAmI')({})).rejects.toMatchObject({
       code: 'functions/unavailable',
     });
+  });
+
+  it('load their handlers once, and again on the next call when a load failed', async () => {
+    const load = jest
+      .fn<Promise<Record<string, Callable>>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValue(callables);
+    const local = new LocalFunctions({
+      faults: new Faults(),
+      ready: async () => {},
+      uid: () => null,
+      admin: () => ({}) as Admin,
+      callables: load,
+    });
+    const call = local.port().httpsCallable('whoAmI');
+    await expect(call({})).rejects.toMatchObject({ code: 'functions/internal' });
+    await expect(call({})).resolves.toEqual({ data: { uid: null, sent: {} } });
+    await expect(call({})).resolves.toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
