@@ -3,6 +3,8 @@
 // draws at once; before, nothing until its chunk has arrived.
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { whenIdle } from '@/app/platform/idle';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
@@ -37,15 +39,6 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   return Object.assign(LoadedScreen, { preload: () => fetchScreen().then(() => undefined) });
 }
 
-const page = globalThis as {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-};
-
-function whenIdle(run: () => void, withinMs: number): void {
-  if (page.requestIdleCallback) page.requestIdleCallback(run, { timeout: withinMs });
-  else setTimeout(run, withinMs);
-}
-
 /**
  * Fetches the screens' chunks once the start is over, one at a time, each when the page is next
  * idle (or `withinMs` at most after the one before), so that a screen opens at once when it is
@@ -60,7 +53,8 @@ export function preloadWhenIdle(screens: readonly LazyScreen[], withinMs = 3000)
     void screen
       .preload()
       .catch(() => undefined)
-      .then(() => whenIdle(step, withinMs));
+      .then(() => whenIdle(withinMs))
+      .then(step);
   };
-  whenIdle(step, withinMs);
+  void whenIdle(withinMs).then(step);
 }

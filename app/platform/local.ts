@@ -14,6 +14,7 @@ import { createLocalBackend, type Admin, type DeviceHooks, type KeyValueStore } 
 
 import { captureInPage, chooserPage, pickInPage } from './browserImagePicker';
 import { DEMO_PICTURE_FILES } from './demoPictures';
+import { whenIdle } from './idle';
 import type { Platform } from './types';
 
 const RTL_KEY = 'brivano.rtl';
@@ -25,7 +26,6 @@ interface PageWindow {
   document?: PageDocument;
   addEventListener?: (event: string, handler: (event?: StorageEventLike) => void) => void;
   brivanoLocalBackend?: Admin;
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
 }
 
 /** What a `storage` event tells of another tab's save. */
@@ -64,8 +64,10 @@ function tabStorage(page: PageWindow): KeyValueStore {
   };
 }
 
-/** How long a first start waits at most for an idle page before it writes the demo (long enough
- * for a slow device to draw the welcome page first). */
+/**
+ * How long a first start waits at most for an idle page before it writes the demo: long enough
+ * for a slow device to draw the welcome page first.
+ */
 const IDLE_WAIT_MS = 5000;
 
 /** Pictures larger than this are redrawn smaller before they are kept in localStorage. */
@@ -150,7 +152,7 @@ function browserHooks(page: PageWindow): DeviceHooks {
       // Browsers without vibration (or that refuse it before a touch) simply do nothing.
       if (typeof page.navigator?.vibrate === 'function') page.navigator.vibrate(ms);
     },
-    idle: () => whenIdle(page),
+    idle: () => whenIdle(IDLE_WAIT_MS),
     appState: {
       initial: pageState(page),
       listen: (cb) =>
@@ -187,15 +189,6 @@ function confirmDial(url: string, lang: Lang): Promise<void> {
 function handOver(url: string): void {
   if (typeof window === 'undefined') return;
   window.open(url, '_blank', 'noopener');
-}
-
-/** Resolves when the page is first idle, or after a while in a page that never is. */
-function whenIdle(page: PageWindow): Promise<void> {
-  return new Promise((resolve) => {
-    if (page.requestIdleCallback)
-      page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, IDLE_WAIT_MS);
-  });
 }
 
 /** A visible page is an app in front; a hidden one (another tab, a minimised window) is behind. */

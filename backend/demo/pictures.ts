@@ -7,8 +7,6 @@
 import { servedAddress, type PictureAddress } from './pictureAddress';
 import { pictureEntries } from './pictureList';
 
-export { servePicturesFrom, type PictureAddress } from './pictureAddress';
-
 let names: ReadonlySet<string> | null = null;
 
 function pictureNames(): ReadonlySet<string> {

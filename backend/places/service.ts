@@ -12,8 +12,6 @@ export interface PlacesResponse {
   body: string;
 }
 
-export { PLACES_PATHS, type PlacesEndpoint } from './paths';
-
 const COUNTRY = { long_name: 'Algérie', short_name: 'DZ', types: ['country', 'political'] };
 const MAX_PREDICTIONS = 5;
 

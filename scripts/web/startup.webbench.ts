@@ -303,14 +303,14 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const COLUMNS = ['blank Expo app', 'navigators alone', 'brivano'];
 
 function table(figures: Figures[]): string {
-  const median0 = (pick: (l: Load) => number) => (f: Figures) => median(f.loads.map(pick));
+  const medianOf = (pick: (l: Load) => number) => (f: Figures) => median(f.loads.map(pick));
   const rows: [string, (f: Figures) => number, (v: number) => string][] = [
     ['minified JS of the export', (f) => f.exportJs, kb],
     ['  the same, gzipped', (f) => f.exportJsGzip, kb],
-    ['JS fetched by the start', median0((l) => l.scriptBytes), kb],
-    ['fonts fetched by the start', median0((l) => l.fontBytes), kb],
-    [`navigation → "${TEXT}" visible (cold)`, median0((l) => l.visibleMs), ms],
-    ['JS heap after that', median0((l) => l.heapBytes), mb],
+    ['JS fetched by the start', medianOf((l) => l.scriptBytes), kb],
+    ['fonts fetched by the start', medianOf((l) => l.fontBytes), kb],
+    [`navigation → "${TEXT}" visible (cold)`, medianOf((l) => l.visibleMs), ms],
+    ['JS heap after that', medianOf((l) => l.heapBytes), mb],
   ];
   const ratio = (b: number, a: number) => (b > 0 ? ` (${(a / b).toFixed(1)}×)` : '');
   const lines = [

@@ -1,9 +1,10 @@
 // The map on phones: react-native-maps, with one marker drawn as a static image or a set of
 // markers clustered for the region in view (clusters redrawn when the camera rests).
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
+import { ClusterBubble } from './ClusterBubble';
 import { clusterIndex, placeMarkers } from './clusters';
 import {
   DEFAULT_ANIMATION_MS,
@@ -11,8 +12,6 @@ import {
   type MapViewProps,
   type Region,
 } from './types';
-
-const CLUSTER_SIZE = 34;
 
 export function MapView({
   ref,
@@ -78,9 +77,7 @@ export function MapView({
       {placed.map((item) =>
         item.kind === 'cluster' ? (
           <Marker key={item.key} coordinate={item.coordinate} tracksViewChanges={false}>
-            <View style={[styles.cluster, { backgroundColor: clusterColor }]}>
-              <Text style={styles.count}>{item.count}</Text>
-            </View>
+            <ClusterBubble count={item.count} color={clusterColor} />
           </Marker>
         ) : (
           <Marker key={item.key} coordinate={item.coordinate} tracksViewChanges={false} />
@@ -89,18 +86,5 @@ export function MapView({
     </NativeMapView>
   );
 }
-
-const styles = StyleSheet.create({
-  cluster: {
-    width: CLUSTER_SIZE,
-    height: CLUSTER_SIZE,
-    borderRadius: CLUSTER_SIZE / 2,
-    borderWidth: 2,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: 'white', fontWeight: 'bold', fontSize: 14 },
-});
 
 export default MapView;

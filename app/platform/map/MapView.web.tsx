@@ -12,13 +12,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { CLUSTER_SIZE, ClusterBubble } from './ClusterBubble';
 import { clusterIndex, placeMarkers } from './clusters';
 import { currentPosition } from './position';
 import { coordinateToPoint, fitRegion, pointToCoordinate, type Size } from './surface';
 import { DEFAULT_CLUSTER_COLOR, type LatLng, type MapViewProps, type Region } from './types';
 
 const MARKER_SIZE = 40;
-const CLUSTER_SIZE = 34;
 const DOT_SIZE = 14;
 const GRID_LINES = [0.25, 0.5, 0.75];
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -128,21 +128,19 @@ export function MapView({
         if (!point) return null;
         if (item.kind === 'cluster') {
           return (
-            <View
+            <ClusterBubble
               key={item.key}
-              pointerEvents="none"
+              count={item.count}
+              color={clusterColor}
               testID="map-cluster"
               style={[
-                styles.cluster,
+                styles.placed,
                 {
-                  backgroundColor: clusterColor,
                   left: Math.round(point.x - CLUSTER_SIZE / 2),
                   top: Math.round(point.y - CLUSTER_SIZE / 2),
                 },
               ]}
-            >
-              <Text style={styles.count}>{item.count}</Text>
-            </View>
+            />
           );
         }
         return (
@@ -196,17 +194,7 @@ const styles = StyleSheet.create({
   vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#d3dde4' },
   horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#d3dde4' },
   marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE },
-  cluster: {
-    position: 'absolute',
-    width: CLUSTER_SIZE,
-    height: CLUSTER_SIZE,
-    borderRadius: CLUSTER_SIZE / 2,
-    borderWidth: 2,
-    borderColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  placed: { position: 'absolute' },
   dot: {
     position: 'absolute',
     width: DOT_SIZE,

@@ -1,6 +1,6 @@
 import { freshBackend } from '@/test/backend';
 
-import { arrowRTL, chevronRTL, edgeOffset } from './direction';
+import { arrowRTL, chevronRTL, currentIndex, edgeOffset } from './direction';
 
 describe('icons that follow the writing direction', () => {
   it.each([
@@ -33,5 +33,17 @@ describe('offsets from an edge', () => {
     [true, true, 'end', { left: 5 }],
   ] as const)('browser %p, right to left %p, from the %s', (web, rtl, side, expected) => {
     expect(edgeOffset(side, 5, web, rtl)).toEqual(expected);
+  });
+});
+
+describe('the current item of a paged carousel', () => {
+  it.each([
+    [0, 0],
+    [340, 1],
+    [-340, 1],
+    [-700, 2],
+    [5000, 2],
+  ])('at the offset %i shows the item %i as current', (offset, index) => {
+    expect(currentIndex(offset, 345, 3)).toBe(index);
   });
 });

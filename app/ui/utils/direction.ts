@@ -1,5 +1,5 @@
-// Names of icons that point, for the layout direction in effect: without `reverse` they
-// point in the reading direction.
+// What follows the layout direction: icons that point (without `reverse` they point in the
+// reading direction), positions from an edge, and the current item of a paged carousel.
 import { app } from '@/app/platform';
 import { IS_WEB } from '@/app/platformInfo';
 
@@ -36,4 +36,10 @@ export function edgeOffset(
 ): EdgeOffset {
   if (!web) return side === 'start' ? { start: value } : { end: value };
   return (side === 'start') !== rtl ? { left: value } : { right: value };
+}
+
+/** The carousel item under the offset; the browser's right-to-left offsets are negative. */
+export function currentIndex(offset: number, itemWidth: number, count: number): number {
+  if (itemWidth <= 0 || count === 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(offset) / itemWidth)));
 }

@@ -24,7 +24,7 @@ import {
 import { fonts, theme } from '@/app/ui/theme';
 import { textOf } from '@/app/ui/widgets/productCardRules';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
-import { currentIndex } from '@/features/catalogue/home/custom/AdBanner';
+import { currentIndex } from '@/app/ui/utils/direction';
 
 const SHADE = ['rgba(0, 0, 0, 0)', 'black'] as const;
 

@@ -8,7 +8,6 @@ import {
   resultsParams,
   takeBlocks,
 } from './blockRules';
-import { currentIndex } from './custom/AdBanner';
 import { advertiserIds } from './custom/loadAds';
 import { firstPage, nextPage, type FeedState } from './feedPaging';
 
@@ -150,15 +149,5 @@ describe('the ads carousel', () => {
     expect(
       advertiserIds([{ businessId: 'b2' }, { businessId: 'b1' }, { businessId: 'b2' }, {}]),
     ).toEqual(['b2', 'b1']);
-  });
-
-  it.each([
-    [0, 0],
-    [340, 1],
-    [-340, 1],
-    [-700, 2],
-    [5000, 2],
-  ])('at the offset %i shows the item %i as current', (offset, index) => {
-    expect(currentIndex(offset, 345, 3)).toBe(index);
   });
 });

@@ -17,7 +17,7 @@ import { app } from '@/app/platform';
 import { TranslatedText } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts, theme } from '@/app/ui/theme';
-import { edgeOffset } from '@/app/ui/utils/direction';
+import { currentIndex, edgeOffset } from '@/app/ui/utils/direction';
 import { getThumb } from '@/app/ui/utils/format';
 import { Avatar } from '@/app/ui/widgets/Avatar';
 import { textOf } from '@/app/ui/widgets/productCardRules';
@@ -29,12 +29,6 @@ import { loadAds, type AdRecord } from './loadAds';
 import type { CustomBlockProps } from './types';
 
 const FADE = ['rgba(255, 255, 255, 0)', 'white'] as const;
-
-/** The carousel item under the offset; the browser's right-to-left offsets are negative. */
-export function currentIndex(offset: number, itemWidth: number, count: number): number {
-  if (itemWidth <= 0 || count === 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(offset) / itemWidth)));
-}
 
 export function AdBanner({ navigation }: CustomBlockProps) {
   const { width } = useWindowDimensions();
