@@ -23,10 +23,28 @@ function whole(value: unknown): number | null {
 }
 
 /**
+ * The price a promotion lowers and the price it lowers it to: the listing's own price, or,
+ * when the listing has none, the current price typed with the promotion, provided the new one
+ * is below it. Null: the promotion leaves that price as it is.
+ */
+function reducedPrice(
+  listed: number | null,
+  typed: unknown,
+  promoted: unknown,
+): { price: number; reduced: number } | null {
+  const reduced = positive(promoted);
+  if (reduced === null) return null;
+  if (listed !== null) return { price: listed, reduced };
+  const current = positive(typed);
+  return current !== null && reduced < current ? { price: current, reduced } : null;
+}
+
+/**
  * The promotion fields a listing takes from a promotion. A price promotion reduces the
- * prices of the audiences it names (the other price stays as it is); the other kinds keep
- * the listing's prices and set their own values. One promotion runs at a time, so the
- * fields of other kinds are cleared.
+ * prices of the audiences it names (the other price stays as it is), and gives a listing
+ * without a price the current price typed with it; the other kinds keep the listing's
+ * prices and set their own values. One promotion runs at a time, so the fields of other
+ * kinds are cleared.
  */
 export function promotionFields(promo: DocumentData, listing: DocumentData): DocumentData {
   const target = Array.isArray(promo.target)
@@ -47,13 +65,17 @@ export function promotionFields(promo: DocumentData, listing: DocumentData): Doc
   };
   switch (promo.discountType) {
     case 'price': {
-      const reduced = positive(promo.discountPrice);
-      const reducedRetail = positive(promo.discountRetailPrice);
-      if (forAudience('wholesaler') && reduced !== null && price !== null) {
-        fields.discountPrice = reduced;
+      // A listing without a price takes the one typed as the current price with the promotion,
+      // so that the promotion it was told of is the one it shows.
+      const wholesale = reducedPrice(price, promo.price, promo.discountPrice);
+      if (forAudience('wholesaler') && wholesale) {
+        if (price === null) fields.price = wholesale.price;
+        fields.discountPrice = wholesale.reduced;
       }
-      if (forAudience('retailer') && reducedRetail !== null && retailPrice !== null) {
-        fields.discountRetailPrice = reducedRetail;
+      const retail = reducedPrice(retailPrice, promo.retailPrice, promo.discountRetailPrice);
+      if (forAudience('retailer') && retail) {
+        if (retailPrice === null) fields.retailPrice = retail.price;
+        fields.discountRetailPrice = retail.reduced;
       }
       break;
     }

@@ -316,6 +316,56 @@ describe('a new promotion', () => {
     expect(await data(admin.db, 'listings/theirs')).toEqual(OFFERS.listings.theirs);
   });
 
+  it('gives a listing without prices the prices typed with a price promotion', async () => {
+    const unpriced = {
+      price: null,
+      discountPrice: null,
+      retailPrice: null,
+      discountRetailPrice: null,
+    };
+    const { admin } = await fixtureBackend(CATALOGUE, {
+      listings: {
+        bare: listing('lait', 'alger', unpriced),
+        bare2: listing('lait', 'alger', unpriced),
+      },
+    });
+    const promote = (products: string[], prices: Record<string, unknown>) =>
+      admin.db.collection('discounts').add({
+        businessId: 'alger',
+        products,
+        discountType: 'price',
+        target: ['wholesaler', 'retailer'],
+        ...prices,
+      });
+    await promote(['bare'], {
+      price: 100,
+      discountPrice: 80,
+      retailPrice: 120,
+      discountRetailPrice: 110,
+    });
+    // A promoted price that lowers nothing leaves the price unset.
+    await promote(['bare2'], {
+      price: 100,
+      discountPrice: 100,
+      retailPrice: '',
+      discountRetailPrice: '',
+    });
+    await admin.settle();
+    expect(await data(admin.db, 'listings/bare')).toMatchObject({
+      discountType: 'price',
+      price: 100,
+      discountPrice: 80,
+      retailPrice: 120,
+      discountRetailPrice: 110,
+    });
+    expect(await data(admin.db, 'listings/bare2')).toMatchObject({
+      price: null,
+      discountPrice: null,
+      retailPrice: null,
+      discountRetailPrice: null,
+    });
+  });
+
   it('applies a promotion once, when it is added', async () => {
     const { admin } = await fixtureBackend(CATALOGUE, OFFERS);
     const promo = await admin.db.collection('discounts').add({
