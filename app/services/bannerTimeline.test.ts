@@ -75,4 +75,15 @@ describe('the banner timeline', () => {
     jest.advanceTimersByTime(6000);
     expect(log).toContain('hidden');
   });
+
+  it('hides and clears six seconds after a drag caught the card on its way up', () => {
+    const { line, log } = timeline();
+    line.message();
+    jest.advanceTimersByTime(6550); // the hide timer fired, the card is moving up
+    line.settleShown(); // grabbed and let go near shown: the hide never finished
+    jest.advanceTimersByTime(5900);
+    expect(log).not.toContain('clear');
+    jest.advanceTimersByTime(200);
+    expect(log.slice(-2)).toEqual(['hidden', 'clear']);
+  });
 });

@@ -34,10 +34,7 @@ export class BannerTimeline {
       this.showTimer = null;
       this.effects.move('shown', () => undefined);
       this.effects.vibrate(VIBRATION_MS);
-      this.hideTimer = setTimeout(() => {
-        this.hideTimer = null;
-        this.hide(generation);
-      }, SHOWN_MS);
+      this.armHide(generation);
     }, SHOW_DELAY_MS);
   }
 
@@ -47,9 +44,14 @@ export class BannerTimeline {
     this.hide(this.generation);
   }
 
-  /** A drag let go nearer the shown position: back to it, the hide timer still running. */
+  /**
+   * A drag let go nearer the shown position: back to it, the hide timer still running. A drag
+   * that caught the card on its way up stopped the hide: the six seconds start again, so the
+   * card never stays for good.
+   */
   settleShown(): void {
     this.effects.move('shown', () => undefined);
+    if (!this.showTimer && !this.hideTimer) this.armHide(this.generation);
   }
 
   /** Stops every timer (the banner is going away). */
@@ -62,6 +64,13 @@ export class BannerTimeline {
   private clearHideTimer(): void {
     if (this.hideTimer) clearTimeout(this.hideTimer);
     this.hideTimer = null;
+  }
+
+  private armHide(generation: number): void {
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      this.hide(generation);
+    }, SHOWN_MS);
   }
 
   private hide(generation: number): void {
