@@ -163,9 +163,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           .map((r) => ({ id: r.id, data: r.data })),
     };
   };
+  // Documents read, through the app's ports and the admin handle alike.
+  let reads = 0;
+  const countReads = (documents: number) => {
+    reads += documents;
+  };
   const platformDb = createDb({
     store,
     gate,
+    countReads,
     authorize: (request, staged) => {
       const phone = auth.currentUser?.phoneNumber ?? null;
       if (!check({ ...request, uid: uid(), phone }, readView(staged))) {
@@ -176,7 +182,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       }
     },
   });
-  const adminDb = createDb({ store, gate: null, authorize: null });
+  const adminDb = createDb({ store, gate: null, authorize: null, countReads });
   const storage = new LocalStorage({
     now,
     faults,
@@ -324,6 +330,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       }
     },
     flush,
+    reads: () => reads,
   };
 
   const platform: Platform = {

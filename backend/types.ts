@@ -371,6 +371,13 @@ export interface Admin {
   seed(docs: SeedDocs): Promise<void>;
   /** Writes the persisted state now (it is otherwise written shortly after each change). */
   flush(): Promise<void>;
+  /**
+   * The documents read so far, through the app's ports and this handle alike, as the hosted
+   * service bills them: each document a query returns (an empty answer costs one), each
+   * document read, and for a listener its first answer, then each document that comes into or
+   * changes in its results. A running total: measure a call by the difference.
+   */
+  reads(): number;
 }
 
 export interface LocalBackend {

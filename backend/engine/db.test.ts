@@ -272,3 +272,35 @@ describe('faults on demand', () => {
     expect((await db.doc('orders/x').get()).data()).toEqual({ a: 1 });
   });
 });
+
+describe('documents read', () => {
+  it('bill each returned document through the app and the admin alike, and one for nothing', async () => {
+    const { admin } = backend();
+    await admin.seed({ l: { a: { n: 1 }, b: { n: 2 }, c: { n: 3 } } });
+    const cost = async (read: () => Promise<unknown>) => {
+      const before = admin.reads();
+      await read();
+      return admin.reads() - before;
+    };
+    expect(await cost(() => db.collection('l').get())).toBe(3);
+    expect(await cost(() => admin.db.collection('l').orderBy('n').limit(2).get())).toBe(2);
+    expect(await cost(() => db.collection('l').where('n', '>', 5).get())).toBe(1);
+    expect(await cost(() => db.doc('l/a').get())).toBe(1);
+    expect(await cost(() => admin.db.doc('l/missing').get())).toBe(1);
+  });
+
+  it('bill a listener its first answer, then only the documents that came in or changed', async () => {
+    const { admin } = backend();
+    await admin.seed({ l: { a: { n: 1 }, b: { n: 2 } } });
+    const start = admin.reads();
+    const stop = db.collection('l').onSnapshot(() => {});
+    await tick();
+    expect(admin.reads() - start).toBe(2);
+    await admin.db.doc('l/c').set({ n: 3 });
+    await tick();
+    await admin.db.doc('l/a').update({ n: 0 });
+    await tick();
+    stop();
+    expect(admin.reads() - start).toBe(4);
+  });
+});

@@ -47,6 +47,25 @@ export interface DbContext {
         staged?: ReadonlyMap<string, DocumentData | null>,
       ) => void)
     | null;
+  /**
+   * Bills the documents a read returned, as the hosted service does: one per document of a
+   * query's answer (one for an empty answer), one per document read, and for a listener its
+   * first answer, then one per document that came into or changed in its results.
+   */
+  countReads?: (documents: number) => void;
+}
+
+/** What a query's answer costs: its documents, and one when it holds none. */
+function queryCost(documents: number): number {
+  return Math.max(1, documents);
+}
+
+/** What a listener's new answer costs: the documents that came in or changed since the last. */
+function changedCost(results: QueryResultDoc[], previous: QueryResultDoc[]): number {
+  const before = new Map(previous.map((r) => [r.id, r.version]));
+  let changed = 0;
+  for (const r of results) if (before.get(r.id) !== r.version) changed++;
+  return changed;
 }
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -327,6 +346,7 @@ class QueryImpl implements Query {
     await this.ctx.gate?.(`read:${collectionIdOf(this.spec.collectionPath)}`);
     const results = this.ctx.store.query(this.spec);
     this.authorizeList(results);
+    this.ctx.countReads?.(queryCost(results.length));
     const snaps = results.map(this.snapOf);
     return new QuerySnap(snaps, () => changesBetween(results, [], snaps, this.snapOf, this.order));
   }
@@ -337,6 +357,7 @@ class QueryImpl implements Query {
   ): Unsubscribe {
     const observer = observerOf(next, error);
     let cancelled = false;
+    let answered = false;
     let stop: Unsubscribe | null = null;
     const start = async () => {
       await this.ctx.gate?.(`read:${collectionIdOf(this.spec.collectionPath)}`);
@@ -355,6 +376,10 @@ class QueryImpl implements Query {
             reportListenError(observer, e);
             return;
           }
+          this.ctx.countReads?.(
+            answered ? changedCost(results, previous) : queryCost(results.length),
+          );
+          answered = true;
           const snaps = results.map(this.snapOf);
           observer.next?.(
             new QuerySnap(snaps, () =>
@@ -481,6 +506,7 @@ class DocRef implements DocumentReference {
     await this.ctx.gate?.(`read:${collectionOf(this.path)}`);
     const data = this.ctx.store.getDoc(this.path)?.data;
     this.authorizeGet(data);
+    this.ctx.countReads?.(1);
     return new DocSnapshot(this, data);
   }
 
@@ -520,6 +546,7 @@ class DocRef implements DocumentReference {
           reportListenError(observer, e);
           return;
         }
+        this.ctx.countReads?.(1);
         observer.next?.(new DocSnapshot(this, doc?.data));
       });
     };
