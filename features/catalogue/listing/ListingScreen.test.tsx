@@ -115,7 +115,7 @@ describe('the owner of a listing', () => {
     expect(screen.getByText('Achetez 12 produits obtenez 2 gratuits')).toBeTruthy();
   });
 
-  it('opened again after stopping a promotion it took in, shows it stopped', async () => {
+  it('opened again after a stop shows it stopped, and a promotion launched since', async () => {
     const plain = { businessId: W, price: 100, discountPrice: 100 };
     const app = await renderApp(
       withMarket({ listings: { own: { productId: 'p1', ...plain } } }, { as: 'wholesaler' }),
@@ -138,6 +138,25 @@ describe('the owner of a listing', () => {
     await screen.findByText('Modifier');
     expect(screen.queryByTestId('promo-banner')).toBeNull();
     expect(screen.queryByText('Arrêter la promotion')).toBeNull();
+
+    // A promotion launched for it after the stop shows on the next opening.
+    act(() => app.navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText('Modifier')).toBeNull());
+    act(() => {
+      app.store.dispatch({
+        type: PROMO_ADDED,
+        payload: {
+          id: 'own',
+          discountType: 'percentage',
+          discountQuantity: 6,
+          discountPercentage: 5,
+        },
+      });
+    });
+    open(app, 'Listing', { listing: row('own', plain) });
+    await screen.findByText('Modifier');
+    expect(screen.getByText('Achetez 6 produits obtenez une réduction de 5%')).toBeTruthy();
+    expect(screen.getByText('Arrêter la promotion')).toBeTruthy();
   });
 
   it('removes the listing and goes back', async () => {

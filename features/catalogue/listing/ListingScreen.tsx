@@ -12,7 +12,7 @@ import { db, Timestamp } from '@/app/platform';
 import { now } from '@/app/state/clock';
 import { LISTING_DELETED, PROMO_STOPPED, PROVIDER_CHANGED } from '@/app/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/state/hooks';
-import { selectBusiness, selectPromoStopped, selectPromoUpdate } from '@/app/state/selectors';
+import { selectBusiness, selectPromoUpdate } from '@/app/state/selectors';
 import type { Business } from '@/app/state/types';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
@@ -37,6 +37,7 @@ import {
   openingListing,
   ownsListing,
   promotionRuns,
+  recordStop,
   stopFields,
   withPromotion,
   type ListingParam,
@@ -78,10 +79,9 @@ function ListingPage({
   const translate = useTranslate();
   const business = useAppSelector(selectBusiness);
   const marker = useAppSelector(selectPromoUpdate);
-  const stopped = useAppSelector(selectPromoStopped);
   const [owner] = useState(() => ownsListing(row, business));
 
-  const [shown, setShown] = useState<ListingRow>(() => openingListing(row, rowId, marker, stopped));
+  const [shown, setShown] = useState<ListingRow>(() => openingListing(row, rowId, marker));
   // The announcement last taken in: a new one is merged while rendering.
   const [seenMarker, setSeenMarker] = useState(marker);
   if (marker !== seenMarker) {
@@ -139,6 +139,7 @@ function ListingPage({
       return;
     }
     stoppingRef.current = false;
+    recordStop(rowId, marker);
     dispatch({ type: PROMO_STOPPED, payload: rowId });
     if (!live.current) return;
     setStopping(false);

@@ -93,18 +93,27 @@ const MARKER_FIELDS = [
   'discountInfo',
 ] as const;
 
+// The announcements that a later stop of their own listing made stale. The store keeps the
+// last announcement and the last stop, not which came first; a stop records the announcement
+// it outlived, so that a page opened afterwards still takes in a newer one.
+const outlived = new WeakSet<PromoUpdate>();
+
+/** Records that the listing `rowId` stopped its promotion while `marker` was the last one. */
+export function recordStop(rowId: string, marker: PromoUpdate | null): void {
+  if (marker && marker.id === rowId) outlived.add(marker);
+}
+
 /**
  * The listing as its page opens: with a promotion already announced for it taken in, unless
- * the last promotion stop was this listing's. The announcement then may be the very promotion
- * that was stopped, and the row as given is the sounder reading.
+ * that promotion was stopped after its announcement; the row as given is then the sounder
+ * reading.
  */
 export function openingListing(
   listing: ListingRow,
   rowId: string,
   marker: PromoUpdate | null,
-  stopped: string | null,
 ): ListingRow {
-  if (stopped === rowId) return listing;
+  if (marker && outlived.has(marker)) return listing;
   return withPromotion(listing, rowId, marker) ?? listing;
 }
 
