@@ -214,6 +214,50 @@ describe('the chat', () => {
     expect(await all(app, 'discussions')).toHaveLength(0);
   });
 
+  it('follows new params given to the shown chat: the other conversation, live, under its title', async () => {
+    const docs = conversation(2);
+    docs.businesses = { b2: { name: 'Épicerie Amine', type: 'retailer' } };
+    docs.discussions.c2 = { participants: ['b2', RETAILER], match: `b2-${RETAILER}` };
+    docs.messages.n1 = {
+      chatId: 'c2',
+      tid: '1',
+      senderId: 'b2',
+      recipientId: RETAILER,
+      message: 'autre conversation',
+      status: 'seen',
+      createdAt: Timestamp.fromMillis(T0),
+    };
+    const app = await openChat({ recipientId: WHOLESALER, discussionId: 'c1' }, docs);
+    await screen.findByText('message 2');
+    const before = app.navigationRef.getRootState().routes.length;
+
+    await act(async () => navigate('Chat', { recipientId: 'b2' }));
+    await screen.findByText('autre conversation');
+    expect(app.navigationRef.getRootState().routes).toHaveLength(before);
+    expect(screen.queryByText('message 2')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('chat-title')).toHaveTextContent('Épicerie Amine'),
+    );
+
+    // The first conversation's listener is gone; the second one's is live.
+    const add = (chatId: string, message: string) =>
+      act(async () => {
+        await app.admin.db.collection('messages').add({
+          chatId,
+          tid: message,
+          senderId: RETAILER,
+          recipientId: 'x',
+          message,
+          status: 'seen',
+          createdAt: Timestamp.fromMillis(Date.now()),
+        });
+      });
+    await add('c1', 'dans la première');
+    await add('c2', 'dans la seconde');
+    await screen.findByText('dans la seconde');
+    expect(screen.queryByText('dans la première')).toBeNull();
+  });
+
   it('calls the recipient from the header', async () => {
     const app = await openChat({
       recipientId: WHOLESALER,

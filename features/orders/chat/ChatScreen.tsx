@@ -4,7 +4,7 @@
 // seen. See README.md for the order of the writes.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { IS_IOS } from '@/app/platformInfo';
@@ -31,18 +31,34 @@ import {
   olderMessages,
   writeMessage,
 } from './chatData';
-import { readChatParams } from './chatParams';
+import { readChatParams, type ChatOpening } from './chatParams';
 import { appendOlder, applyMessageChanges } from './messageList';
 import { MESSAGES_PAGE, hasUnseen, localCopy, type MessageItem } from './messages';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Chat'>;
 
+/**
+ * The route's params name the conversation. A navigation to `Chat` while it shows may give
+ * the shown route other params: the conversation they name replaces the shown one, with its
+ * own state, listener and header, as if the screen had opened on it.
+ */
 export function ChatScreen({ route, navigation }: Props) {
+  const ownId = useAppSelector(selectBusiness)?.id;
+  const opening = useMemo(() => readChatParams(route.params, ownId), [route.params, ownId]);
+  const key = opening ? `${opening.recipientId}/${opening.discussionId ?? ''}` : '';
+  return <Conversation key={key} opening={opening} navigation={navigation} />;
+}
+
+function Conversation({
+  opening,
+  navigation,
+}: {
+  opening: ChatOpening | null;
+  navigation: Props['navigation'];
+}) {
   const dispatch = useAppDispatch();
   const lang = useAppSelector(selectLang);
   const ownId = useAppSelector(selectBusiness)?.id;
-  // The params as the screen opened with them; they are read once.
-  const [opening] = useState(() => readChatParams(route.params, ownId));
 
   const [chatId, setChatId] = useState<string | null>(opening?.discussionId ?? null);
   const [recipient, setRecipient] = useState<BusinessRecord | null>(opening?.recipient ?? null);
@@ -94,14 +110,18 @@ export function ChatScreen({ route, navigation }: Props) {
         () => mounted.current && setError(true),
       );
     }
-    // Once, at mount: the params and the own business are those the screen opened with.
+    // Once, at mount: the params and the own business are those the conversation opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The header, once the recipient is known.
+  // The header, once the recipient is known; until then that of a chat opening, so that a
+  // conversation that follows another never shows the other's name.
   const recipientId = opening?.recipientId;
   useEffect(() => {
-    if (!recipient || !recipientId) return;
+    if (!recipient || !recipientId) {
+      navigation.setOptions({ headerTitle: undefined, headerRight: undefined });
+      return;
+    }
     navigation.setOptions({
       headerTitle: () => (
         <ChatTitle
