@@ -114,6 +114,23 @@ describe('the store products screen', () => {
     await waitFor(() => expect(shown()).toEqual(['00', '01']));
   });
 
+  it('keeps the shown list, its title and its next page when a search fails', async () => {
+    const app = await openRoute('StoreProducts', { store: STORE }, docsWith(12));
+    await screen.findByText('Produit 00');
+    app.admin.failNext('callable:storeListingsFiltered');
+    await search('Produit 03');
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    expect(title('Produits de Grossiste Test')).toBe(true);
+    expect(title('Produit 03')).toBe(false);
+    await reachEnd();
+    await waitFor(() => expect(shown()).toHaveLength(12));
+    expect(pagesAsked(app).map(({ page, query }) => [page, query])).toEqual([
+      [0, ''],
+      [0, 'Produit 03'],
+      [1, ''],
+    ]);
+  });
+
   it('shows the retry view after a failed first page, then the empty state', async () => {
     const app = await openRoute('StoreProducts', { store: STORE }, docsWith(0), {
       before: (opened) => opened.admin.failNext('callable:storeListingsFiltered'),

@@ -79,24 +79,29 @@ export function StoreProductsScreen() {
   const { selection, toggle, request, isSelected } = useStoreSelection(store);
 
   const paging = useRef(IDLE);
+  // The shown list's search text and last page: a load changes them only when it succeeds.
   const cursor = useRef({ page: 0, end: false, query: '' });
+  // The first page that failed, which "Réessayer" asks again.
+  const failed = useRef({ page: 0, query: '' });
   const live = useRef(true);
 
   /** Runs a load that `startLoad` let through, in the given generation. */
   const run = useCallback(
-    (page: number, kind: LoadKind, generation: number) => {
-      const text = cursor.current.query;
+    (page: number, kind: LoadKind, generation: number, text: string) => {
       const answer = storeId ? loadStorePage(storeId, page, text) : Promise.resolve([]);
       answer
         .then((results) => {
           if (!live.current || !isCurrent(paging.current, generation)) return;
           setListings((current) => (kind === 'further' ? [...current, ...results] : results));
-          cursor.current = { ...cursor.current, page, end: results.length < STORE_PAGE_SIZE };
+          cursor.current = { page, end: results.length < STORE_PAGE_SIZE, query: text };
+          setQuery(text);
           setError(null);
         })
         .catch((e: unknown) => {
           log.warn('page failed', e);
-          if (live.current && isCurrent(paging.current, generation)) setError(e);
+          if (!live.current || !isCurrent(paging.current, generation)) return;
+          if (kind === 'first') failed.current = { page, query: text };
+          setError(e);
         })
         .finally(() => {
           if (!live.current || !isCurrent(paging.current, generation)) return;
@@ -108,21 +113,21 @@ export function StoreProductsScreen() {
     [storeId],
   );
 
-  const load = (page: number, kind: LoadKind) => {
+  const load = (page: number, kind: LoadKind, text: string) => {
     const next = startLoad(paging.current, kind);
     if (!next) return;
     paging.current = next;
     if (kind === 'further') setMore(true);
     else setLoading(true);
-    run(page, kind, next.generation);
+    run(page, kind, next.generation, text);
   };
 
-  /** A new search text, or its clearing: page 0 for it, superseding any running load. */
-  const search = (text: string) => {
-    setQuery(text);
-    cursor.current = { page: 0, end: false, query: text };
-    load(0, 'first');
-  };
+  /**
+   * A new search text, or its clearing: page 0 for it, superseding any running load. The
+   * title, the text and the page follow once its page arrives; a failed search leaves them
+   * to the list still shown.
+   */
+  const search = (text: string) => load(0, 'first', text);
 
   // The first page on opening (the loading flag starts raised).
   useEffect(() => {
@@ -130,7 +135,7 @@ export function StoreProductsScreen() {
     const next = startLoad(paging.current, 'first');
     if (next) {
       paging.current = next;
-      run(0, 'first', next.generation);
+      run(0, 'first', next.generation, '');
     }
     return () => {
       live.current = false;
@@ -174,9 +179,9 @@ export function StoreProductsScreen() {
   };
 
   const onEndReached = () => {
-    const { end, page } = cursor.current;
+    const { end, page, query: shownQuery } = cursor.current;
     if (!end && !paging.current.running && listings.length >= STORE_PAGE_SIZE) {
-      load(page + 1, 'further');
+      load(page + 1, 'further', shownQuery);
     }
   };
 
@@ -186,7 +191,7 @@ export function StoreProductsScreen() {
   let body;
   if (loading) body = <LoadingView />;
   else if (error && listings.length === 0) {
-    body = <ErrorView action={() => load(cursor.current.page, 'first')} />;
+    body = <ErrorView action={() => load(failed.current.page, 'first', failed.current.query)} />;
   } else if (listings.length === 0) body = <EmptyState label="produit" />;
   else {
     body = (
