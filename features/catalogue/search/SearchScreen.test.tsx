@@ -118,6 +118,21 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('filter-bar')).toBeNull();
   });
 
+  it('keeps the filter bar over an empty page that a filter gave, so it can be undone', async () => {
+    await openRoute('Search', { query: 'lait' }, CATALOGUE);
+    await pause(1600);
+    fireEvent.press(within(await openDrawer('category')).getByText('Boissons'));
+    apply();
+    await screen.findByText('Aucun resultat pour le moment.');
+    const bar = screen.getByTestId('filter-bar');
+    expect(within(bar).getByText('Boissons')).toBeTruthy();
+    fireEvent.press(within(bar).getByTestId('filter-bar-category'));
+    const drawer = await screen.findByTestId('filter-drawer');
+    fireEvent.press(within(drawer).getByText('Toutes les catégories'));
+    apply();
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+  });
+
   it.each([[{}], [{ query: 42 }], [{ query: '' }]])(
     'asks nothing for the params %p',
     async (params) => {

@@ -1,6 +1,7 @@
 // `Search`: the catalogue products matching the route's text, three columns, narrowed by the
-// filter bar and drawer (offered over a grid that holds products). Leaving the stack reports
-// the search to `logSearch`.
+// filter bar and drawer (offered over a grid that holds products, and over an empty page that
+// a filter gave, so that the filter can be undone). Leaving the stack reports the search to
+// `logSearch`.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,11 +10,11 @@ import { callFunction } from '@/app/callables';
 import { useAppSelector } from '@/app/state/hooks';
 import { selectBusiness } from '@/app/state/selectors';
 import { colors } from '@/app/ui/theme';
-import { appliedFilters } from '@/features/catalogue/filters/drawerChoices';
+import { appliedFilters, NO_CHOICES } from '@/features/catalogue/filters/drawerChoices';
 import { FILTER_BAR_HEIGHT, FilterBar } from '@/features/catalogue/filters/FilterBar';
 import { FilterDrawer, type DrawerPage } from '@/features/catalogue/filters/FilterDrawer';
 import { GridStates } from '@/features/catalogue/results/GridStates';
-import { PAGE_SIZE, type Filters } from '@/features/catalogue/results/pagedGrid';
+import { PAGE_SIZE, viewOf, type Filters } from '@/features/catalogue/results/pagedGrid';
 import { ProductGrid } from '@/features/catalogue/results/ProductGrid';
 import { textParam } from '@/features/catalogue/results/routeParams';
 import { usePagedGrid } from '@/features/catalogue/results/usePagedGrid';
@@ -46,6 +47,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     paged.setFilters(next);
   };
 
+  const view = viewOf(paged.grid);
+  const barShown = view === 'grid' || (view === 'empty' && narrowed(filters));
   return (
     <View style={styles.screen}>
       <GridStates grid={paged.grid} retry={paged.retry}>
@@ -56,12 +59,14 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           onEndReached={paged.endReached}
           contentTop={FILTER_BAR_HEIGHT}
         />
+      </GridStates>
+      {barShown ? (
         <FilterBar
           category={filters.category}
           onCategoryPress={() => setDrawer('Category')}
           onMorePress={() => setDrawer('Main')}
         />
-      </GridStates>
+      ) : null}
       <FilterDrawer
         open={drawer !== null}
         firstPage={drawer ?? 'Main'}
@@ -70,6 +75,11 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       />
     </View>
   );
+}
+
+/** Whether a choice of the drawer narrows the search. */
+function narrowed(filters: Filters): boolean {
+  return Object.keys(NO_CHOICES).some((key) => filters[key] !== undefined && filters[key] !== null);
 }
 
 const styles = StyleSheet.create({
