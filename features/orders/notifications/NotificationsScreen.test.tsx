@@ -76,14 +76,25 @@ describe('the notifications inbox', () => {
     expect(zeroes(app)).toBe(2);
   });
 
-  it('tries a failed batch again with the next page', async () => {
-    const { app, writes } = await openInbox(inbox(12, [1, 2, 3, 10, 11]), 'write:notifications');
+  it.each([
+    ['', false],
+    [', also when another member marked one of it seen meanwhile', true],
+  ])('tries a failed batch again with the next page%s', async (_label, markedElsewhere) => {
+    const fresh = ['n-01', 'n-02', 'n-03', 'n-10', 'n-11'];
+    const { app } = await openInbox(inbox(12, [1, 2, 3, 10, 11]), 'write:notifications');
     await screen.findByText('Titre 0');
     await act(async () => app.admin.settle());
-    expect(writes).toHaveLength(0);
+    expect(await statusOf(app, 'n-02')).toBe('new');
     expect(zeroes(app)).toBe(0);
+    if (markedElsewhere) {
+      await act(async () => app.admin.db.doc('notifications/n-01').update({ status: 'seen' }));
+    }
     await reachEnd();
-    await waitFor(() => expect(writes).toHaveLength(5));
+    await waitFor(async () =>
+      expect(await Promise.all(fresh.map((id) => statusOf(app, id)))).toEqual(
+        fresh.map(() => 'seen'),
+      ),
+    );
     expect(zeroes(app)).toBe(1);
   });
 

@@ -15,12 +15,24 @@ import { EmptyState, ErrorView, LoadingView } from '@/app/ui/widgets';
 
 import type { NotificationRecord } from '../documents';
 
-import { INBOX_PAGE_SIZE, loadInboxPage, markSeen, notificationTarget, unmarkedNew } from './inbox';
+import {
+  INBOX_PAGE_SIZE,
+  loadInboxPage,
+  markSeen,
+  notificationTarget,
+  storedNew,
+  unmarkedNew,
+} from './inbox';
 import { NotificationRow } from './NotificationRow';
 
 const log = createLogger('notifications');
 
 type Flag = 'loading' | 'more' | null;
+
+/** The access rules' refusal: a notification of the batch is no longer new. */
+const REFUSED = 'firestore/permission-denied';
+const isRefusal = (e: unknown) =>
+  typeof e === 'object' && e !== null && (e as { code?: unknown }).code === REFUSED;
 
 export function NotificationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -79,17 +91,35 @@ export function NotificationsScreen() {
     fetchPage(false);
   }, [fetchPage]);
 
-  // Each change of the rows marks the new ones not marked yet, in one batch.
+  // Each change of the rows marks the new ones not marked yet, in one batch. A refused batch
+  // is checked against the stored statuses: the ones seen meanwhile count as marked and
+  // leave the batch, which goes once more with the others; a batch that fails for any other
+  // reason is tried again at the next change of the rows.
   useEffect(() => {
     const ids = unmarkedNew(rows, marked.current).filter((id) => !sending.current.has(id));
     if (ids.length === 0) return;
     ids.forEach((id) => sending.current.add(id));
-    markSeen(ids)
-      .then(() => {
-        ids.forEach((id) => marked.current.add(id));
-        dispatch({ type: NOTIFCATIONS_COUNT_CHANGED, payload: 0 });
-      })
-      .catch((e: unknown) => log.warn('marking seen failed', e))
+    const done = (seen: readonly string[]) => {
+      seen.forEach((id) => marked.current.add(id));
+      dispatch({ type: NOTIFCATIONS_COUNT_CHANGED, payload: 0 });
+    };
+    const attempt = async (batch: readonly string[], check: boolean): Promise<void> => {
+      try {
+        await markSeen(batch);
+        done(batch);
+      } catch (e: unknown) {
+        log.warn('marking seen failed', e);
+        if (!check || !isRefusal(e)) return;
+        const pending = await storedNew(batch);
+        const left = batch.filter((id) => pending.has(id));
+        if (left.length === batch.length) return;
+        batch.filter((id) => !pending.has(id)).forEach((id) => marked.current.add(id));
+        if (left.length === 0) done([]);
+        else await attempt(left, false);
+      }
+    };
+    attempt(ids, true)
+      .catch((e: unknown) => log.warn('reading the statuses failed', e))
       .finally(() => ids.forEach((id) => sending.current.delete(id)));
   }, [rows, dispatch]);
 

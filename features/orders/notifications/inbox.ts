@@ -41,6 +41,18 @@ export async function markSeen(ids: readonly string[]): Promise<void> {
   await batch.commit();
 }
 
+/**
+ * Which of the notifications are still "new" as stored. A batch is refused whole when one of
+ * its notifications is no longer new (another member marked it first, or a batch that was
+ * reported failed went through): this tells the ids worth writing from those already seen.
+ */
+export async function storedNew(ids: readonly string[]): Promise<Set<string>> {
+  const snapshots = await Promise.all(ids.map((id) => db.doc(`${NOTIFICATIONS}/${id}`).get()));
+  return new Set(
+    snapshots.filter((s) => s.exists() && s.data()?.status === 'new').map((s) => s.id),
+  );
+}
+
 /** The routes a notification may open: each takes the request's `id`. "Alert" stands for `Order`. */
 const ROUTE_OF: Readonly<Record<string, 'Order' | 'Ordered'>> = {
   Alert: 'Order',
