@@ -1,13 +1,17 @@
 // The mobile number row of the sign-in and the invitation form: the fixed "🇩🇿 +213" and the
 // national number (phone keypad, at most ten characters), with its error under it in red.
+// Digits of an Arabic keyboard read as 0 to 9, and the blanks, dots and dashes of a number
+// typed or pasted in groups are dropped, so only the digits count towards the ten.
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '@/app/ui/theme';
 
-import { NUMBER_MAX_LENGTH } from './phoneNumber';
+import { fieldNumber } from './phoneNumber';
 
 const PREFIX = '🇩🇿 +213';
+/** Room for a number pasted in groups ("0550 00 00 02"); the field keeps ten of what it reads. */
+const TYPED_MAX_LENGTH = 16;
 
 export interface PhoneNumberFieldProps {
   value: string;
@@ -44,13 +48,13 @@ export function PhoneNumberField({
           testID={testID}
           style={[styles.input, error ? styles.underlineError : null]}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(text) => onChangeText(fieldNumber(text))}
           placeholder="0XXX XXX XXX"
           placeholderTextColor={colors.grayDark}
           autoComplete="tel-national"
           keyboardType="phone-pad"
           returnKeyType="next"
-          maxLength={NUMBER_MAX_LENGTH}
+          maxLength={TYPED_MAX_LENGTH}
           multiline={false}
           editable={editable}
           onSubmitEditing={onSubmit}

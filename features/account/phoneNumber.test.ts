@@ -1,5 +1,6 @@
 import {
   confirmationNumber,
+  fieldNumber,
   internationalNumber,
   nationalDigits,
   storedNumber,
@@ -12,6 +13,13 @@ describe('typed phone numbers', () => {
     ['550000001', '550000001'],
     ['0661234567', '661234567'],
     ['0798765432', '798765432'],
+    // Typed in groups, as the placeholder shows it, or on an Arabic keyboard.
+    ['0550 000 002', '550000002'],
+    ['0550.00.00.02', '550000002'],
+    ['0550-000-002', '550000002'],
+    [' 0550000001 ', '550000001'],
+    ['٠٥٥٠٠٠٠٠٠١', '550000001'],
+    ['۰۵۵۰ ۰۰۰ ۰۰۱', '550000001'],
   ])('%p is sent as the nine digits %p', (typed, digits) => {
     expect(nationalDigits(typed)).toBe(digits);
     expect(internationalNumber(digits as string)).toBe(`+213${digits}`);
@@ -24,14 +32,25 @@ describe('typed phone numbers', () => {
     ['0450000001', 'not 5, 6 or 7'],
     ['055000000', 'one digit short'],
     ['05500000011', 'one digit too many'],
-    ['0550 000 001', 'blanks'],
     ['+213550000001', 'the country code typed'],
     ['00550000001', 'two leading zeros'],
     ['05500000a1', 'a letter'],
-    [' 0550000001', 'a leading blank'],
+    ['0550/000/001', 'slashes'],
+    ['٠٥٥٠٠٠٠٠٠١١', 'one Arabic digit too many'],
   ])('%p is refused (%s)', (typed) => {
     expect(nationalDigits(typed)).toBeNull();
     expect(storedNumber(typed)).toBeNull();
+  });
+});
+
+describe('the number field', () => {
+  it.each([
+    ['0550 000 002', '0550000002'],
+    ['٠٥٥٠ ٠٠٠ ٠٠٢', '0550000002'],
+    ['05500000021', '0550000002'],
+    ['+213 550 000 002', '+213550000'],
+  ])('keeps %p as %p', (typed, kept) => {
+    expect(fieldNumber(typed)).toBe(kept);
   });
 });
 
@@ -83,6 +102,16 @@ describe('text entered in a code field', () => {
       true,
     ],
     ['a part pasted fills onward', empty, 2, '78', ['', '', '7', '8', '', ''], 4, false],
+    ['an Arabic digit reads as 0-9', empty, 0, '٧', ['7', '', '', '', '', ''], 1, false],
+    [
+      'a whole Arabic code fills the six',
+      empty,
+      0,
+      '۱۲۳٤٥٦',
+      ['1', '2', '3', '4', '5', '6'],
+      null,
+      true,
+    ],
   ] as const)('%s', (_, fields, index, text, expected, focus, done) => {
     expect(enterCodeText(fields, index, text)).toEqual({ fields: expected, focus, done });
   });

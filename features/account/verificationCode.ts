@@ -1,4 +1,5 @@
 // The code page's rules: six one-character fields that together must make six digits.
+import { latinDigits } from '@/app/ui/utils/digits';
 
 export const CODE_LENGTH = 6;
 
@@ -25,9 +26,14 @@ export interface CodeEntry {
 /**
  * What a text typed, pasted or autofilled into field `index` does to the six fields. A new
  * character replaces the one the field held; several characters (a pasted or autofilled code)
- * fill that field and those after it.
+ * fill that field and those after it. Digits of an Arabic keyboard read as 0 to 9.
  */
-export function enterCodeText(fields: readonly string[], index: number, text: string): CodeEntry {
+export function enterCodeText(
+  fields: readonly string[],
+  index: number,
+  entered: string,
+): CodeEntry {
+  const text = latinDigits(entered);
   const next = fields.slice();
   if (text === '') {
     next[index] = '';

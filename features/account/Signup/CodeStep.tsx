@@ -10,6 +10,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { app } from '@/app/platform';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts, theme } from '@/app/ui/theme';
 import { Button } from '@/app/ui/widgets/Button';
@@ -107,7 +108,7 @@ export function CodeStep({
       <TranslatedText style={styles.text}>
         Veuillez entrer le code à 6 chiffres qui vous a été envoyé par SMS
       </TranslatedText>
-      <View style={styles.fields}>
+      <View style={[styles.fields, app.isRTL ? styles.fieldsMirrored : null]}>
         {fields.map((value, index) => (
           <TextInput
             // The fields are fixed in number and never reordered.
@@ -180,8 +181,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 40 },
   title: { fontFamily: fonts.bold, fontSize: 22, color: colors.dark, marginBottom: 10 },
   text: { fontFamily: fonts.regular, fontSize: 15, color: colors.regular, marginBottom: 20 },
-  // The code reads as it was sent, left to right, in Arabic too.
-  fields: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },
+  fields: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The code reads as it was sent, left to right, in Arabic too: a right-to-left layout
+  // runs a reversed row from the left, on phones as in the browser.
+  fieldsMirrored: { flexDirection: 'row-reverse' },
   field: {
     width: 44,
     height: 52,

@@ -111,11 +111,20 @@ describe('phone sign-in', () => {
     }
   });
 
+  it('reads a number typed in groups and a code typed on an Arabic keyboard', async () => {
+    const app = await openSignup({ seed: 'accounts' });
+    await reachCodePage(app, '٠٥٥٠ ٠٠٠ ٠٠١');
+    expect(app.admin.auth.lastCode('+213550000001')).not.toBeNull();
+    typeCode('١٢٣٤٥٦');
+    await waitFor(() => expect(rootRoutes(app)).toEqual(['Main']));
+    expect(app.store.getState().user.profile).toMatchObject({ id: WHOLESALER_ADMIN.uid });
+  });
+
   it('refuses a number that breaks the rule, and sends nothing', async () => {
     const app = await openSignup();
-    submitNumber('0550 000 001');
+    submitNumber('0450 000 001');
     expect(screen.getByText(PHONE_ERROR)).toBeTruthy();
-    expect(app.admin.auth.lastCode('+213550000001')).toBeNull();
+    expect(app.admin.auth.lastCode('+213450000001')).toBeNull();
     expect(screen.getByText('Saisissez votre numéro')).toBeVisible();
   });
 

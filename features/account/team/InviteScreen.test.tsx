@@ -18,11 +18,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(): Promise<RenderedApp> {
-  const app = await renderApp({ as: 'wholesaler' });
+async function open(lang: 'fr' | 'ar' = 'fr'): Promise<RenderedApp> {
+  const app = await renderApp({ as: 'wholesaler', stored: { app: { selectedLang: lang } } });
   await act(async () => navigate('Profile'));
   await act(async () => navigate('Invite'));
-  await screen.findByText('Qui souhaitez-vous inviter?');
+  await screen.findByTestId('invite');
   return app;
 }
 
@@ -69,6 +69,13 @@ describe('inviting a number', () => {
     ]);
     fireEvent.press(screen.getByText('Fermer'));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Profile'));
+  });
+
+  it('in Arabic keeps the number as typed, isolated from the sentence around it', async () => {
+    await open('ar');
+    fireEvent.changeText(screen.getByTestId('invite-phone'), '٠٦٦١ ٢٣٤ ٥٦٧');
+    fireEvent.press(screen.getByTestId('invite-send'));
+    expect(lastAlert()[1]).toBe('يرجى تأكيد الرقم قبل الإرسال: \u2068(+213) 661234567\u2069');
   });
 
   it('sends at once from the keyboard, and "Modifier" empties the field and sends nothing', async () => {

@@ -9,11 +9,12 @@ import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { createLogger } from '@/app/logger';
 import { auth } from '@/app/platform';
 import { useAppSelector } from '@/app/state/hooks';
-import { selectBusiness } from '@/app/state/selectors';
+import { selectBusiness, selectIsRTL } from '@/app/state/selectors';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
 import { showAlert } from '@/app/ui/toast';
 import { showError } from '@/app/ui/utils';
+import { isolate } from '@/app/ui/utils/bidi';
 import { SuccessDialog } from '@/app/ui/widgets/SuccessDialog';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
 import { confirmationNumber, storedNumber } from '@/features/account/phoneNumber';
@@ -31,6 +32,7 @@ export function InviteScreen() {
   const navigation = useNavigation();
   const translate = useTranslate();
   const businessId = useAppSelector(selectBusiness)?.id;
+  const rtl = useAppSelector(selectIsRTL);
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
@@ -83,7 +85,10 @@ export function InviteScreen() {
     if (!phone) return;
     showAlert(
       translate('Confirmation'),
-      translate("Veuillez confirmer le numéro avant l'envoi: %s", confirmationNumber(phone)),
+      translate(
+        "Veuillez confirmer le numéro avant l'envoi: %s",
+        isolate(confirmationNumber(phone), rtl),
+      ),
       [
         { text: translate('Annuler'), style: 'cancel' },
         { text: translate('Modifier'), style: 'destructive', onPress: () => setTyped('') },

@@ -64,9 +64,10 @@ function invitations() {
   return invites;
 }
 
-async function open(seed = true): Promise<RenderedApp> {
+async function open(seed = true, lang: 'fr' | 'ar' = 'fr'): Promise<RenderedApp> {
   const app = await renderApp({
     as: 'wholesaler',
+    stored: { app: { selectedLang: lang } },
     beforeStart: async ({ admin }) => {
       if (seed) await admin.seed({ users: editors(), invites: invitations() });
     },
@@ -111,6 +112,19 @@ describe('the team tabs', () => {
     expect(rowIds('invite')).toEqual(['i1', 'i2', 'i3', 'i4', 'i5', 'i6', 'i7', 'i8', 'i9', 'i10']);
     expect(within(screen.getByTestId('invite-i1')).getByText('+213771000001')).toBeTruthy();
     expect(within(screen.getByTestId('invite-i1')).getByText('Invité il y a un jour')).toBeTruthy();
+  });
+
+  it('in Arabic show numbers and Latin names as typed, isolated from the layout', async () => {
+    await open(true, 'ar');
+    await screen.findByTestId('members-list');
+    expect(
+      within(screen.getByTestId('member-e1')).getByText('\u2068Prenom1 Nom1\u2069'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-pending'));
+    await screen.findByTestId('invites-list');
+    expect(
+      within(screen.getByTestId('invite-i1')).getByText('\u2068+213771000001\u2069'),
+    ).toBeTruthy();
   });
 
   it('show the error view after a failed read, and the list after "Réessayer"', async () => {

@@ -1,9 +1,13 @@
 // One row of the team tabs: an optional picture, a title and a subtitle, and the row's
-// control at the end, with a divider under it.
+// control at the end, with a divider under it. In Arabic the title (a phone number, a name
+// in Latin letters) is isolated from the layout's direction, so it reads as it was typed.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '@/app/state/hooks';
+import { selectIsRTL } from '@/app/state/selectors';
 import { colors, fonts } from '@/app/ui/theme';
+import { isolate } from '@/app/ui/utils/bidi';
 
 export interface TeamRowProps {
   title: string;
@@ -14,12 +18,13 @@ export interface TeamRowProps {
 }
 
 export function TeamRow({ title, subtitle, start, end, testID }: TeamRowProps) {
+  const rtl = useAppSelector(selectIsRTL);
   return (
     <View style={styles.row} testID={testID}>
       {start}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {isolate(title, rtl)}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}
