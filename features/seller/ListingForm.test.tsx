@@ -70,6 +70,8 @@ const types = (actions: { type: string }[]) => actions.map((a) => a.type);
 describe('the listing form, adding', () => {
   it.each([
     [{ price: '12.5', retail: '15', inventory: '40' }, [12.5, 15, 40]],
+    // Typed on an Arabic or a Persian keyboard.
+    [{ price: '١٢.٥', retail: '۱۵', inventory: '٤٠' }, [12.5, 15, 40]],
     [{}, [null, null, null]],
   ])(
     'writes exactly the eight fields of %p and announces the listing',

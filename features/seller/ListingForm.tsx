@@ -17,6 +17,7 @@ import { selectBusiness, selectSubscribtions } from '@/app/state/selectors';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts, theme } from '@/app/ui/theme';
 import { cleanTopic, getThumb } from '@/app/ui/utils';
+import { latinDigits } from '@/app/ui/utils/digits';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
 
 import {
@@ -217,7 +218,7 @@ export function ListingForm(props: ListingFormProps) {
               <TextInput
                 testID={testID}
                 value={texts[field]}
-                onChangeText={(text) => change(field, text)}
+                onChangeText={(text) => change(field, latinDigits(text))}
                 onBlur={() => check(field)}
                 placeholder={translate(placeholder)}
                 placeholderTextColor={colors.grayDark}

@@ -13,6 +13,7 @@ import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 import { showToast } from '@/app/ui/toast';
 import { chevronRTL, getThumb, moneyFormat } from '@/app/ui/utils';
+import { latinDigits } from '@/app/ui/utils/digits';
 import { TrackedPressable } from '@/app/ui/widgets';
 
 import { draftLines, linesComplete, type DraftLine } from './newOrder';
@@ -139,7 +140,7 @@ function QuantityRow({
         testID={`quantity-input-${product.id}`}
         style={[styles.field, refused ? styles.fieldRefused : null]}
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => setText(latinDigits(typed))}
         onBlur={enter}
         onSubmitEditing={enter}
         keyboardType="numeric"

@@ -337,6 +337,22 @@ describe('the promotion wizard', () => {
     });
   });
 
+  it('reads a quantity and a percentage typed on an Arabic keyboard', async () => {
+    const app = await openWizard();
+    press('promo-type-percentage');
+    fireEvent.press(await screen.findByTestId('promo-row-l-lait'));
+    press('promo-panel-continue');
+    press('promo-audience-submit');
+    type('promo-field-quantity', '١٠');
+    type('promo-field-percentage', '۵');
+    press('promo-details-submit');
+    expect(screen.getByText('Achetez 10 obtenez 5% de réduction')).toBeTruthy();
+    await confirm();
+    expect(await discounts(app)).toEqual([
+      expect.objectContaining({ discountQuantity: 10, discountPercentage: 5 }),
+    ]);
+  });
+
   it('reduces the retail price alone for retailers, the wholesale one kept', async () => {
     const app = await openWizard();
     press('promo-type-price');

@@ -10,6 +10,7 @@ import { selectIsRTL } from '@/app/state/selectors';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
 import { getThumb } from '@/app/ui/utils';
+import { latinDigits } from '@/app/ui/utils/digits';
 
 import { Picture } from './ListingLine';
 import {
@@ -78,7 +79,7 @@ function FieldRow({
         <View style={[styles.fieldLine, error ? styles.fieldLineError : null]}>
           <TextInput
             value={value ?? ''}
-            onChangeText={(text) => onChange(field, text)}
+            onChangeText={(text) => onChange(field, latinDigits(text))}
             onBlur={onBlur}
             placeholder={translate(placeholder)}
             placeholderTextColor={colors.grayDark}

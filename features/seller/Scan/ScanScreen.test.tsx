@@ -97,6 +97,13 @@ describe('the barcode scan', () => {
     expect(rootRoutes()).toEqual(['Main', 'Product']);
   });
 
+  it('reads a code typed in Arabic digits as its digits', async () => {
+    const { app } = await openScan();
+    await act(async () => read('٦١٣٠٠٤٠٠٩٦٥٣٥'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Product'));
+    expect(app.currentRoute()?.params?.product).toMatchObject({ id: 'couscous', cd: KNOWN });
+  });
+
   it('switches the torch and offers the search in its place', async () => {
     const { app } = await openScan();
     expect(screen.getByTestId('barcode-scanner').props.enableTorch).toBe(false);

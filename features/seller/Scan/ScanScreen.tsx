@@ -17,6 +17,7 @@ import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { fonts } from '@/app/ui/theme';
 import { chevronRTL } from '@/app/ui/utils';
+import { latinDigits } from '@/app/ui/utils/digits';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
 
 import { findVerifiedProduct } from './lookup';
@@ -52,7 +53,9 @@ export function ScanScreen({ navigation }: { navigation: Navigation }) {
     };
   }, []);
 
-  const onRead = (text: string) => {
+  const onRead = (read: string) => {
+    // A code typed in the browser's stand-in may come from an Arabic keyboard.
+    const text = latinDigits(read);
     // One lookup at a time; a read of the code held starts nothing.
     if (!isBarcode(text) || text === code || lookingUp.current) return;
     setCode(text);
