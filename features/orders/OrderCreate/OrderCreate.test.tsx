@@ -277,6 +277,28 @@ describe('the order wizard', () => {
     ]);
   });
 
+  it('takes no provider chosen for another wizard opened over it', async () => {
+    const app = await openWizard({ product: sugarProduct });
+    await onStep(2);
+    const rival = await page(2).findByTestId('provider-l-r-sugar');
+    fireEvent.press(within(rival).getByText('Dépôt Rival', { exact: false }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Store'));
+    // The store's "Demander", as it sends its selection to a wizard of its own.
+    await act(async () => {
+      app.store.dispatch({ type: PROVIDER_CHANGED, payload: { id: RIVAL, name: 'Dépôt Rival' } });
+      navigate('OrderCreate', { product: [{ id: 'l-r-sugar', title: SUGAR }], backDisabled: true });
+    });
+    const wizards = () =>
+      app.navigationRef.getRootState().routes.filter((r) => r.name === 'OrderCreate');
+    await waitFor(() => expect(wizards()).toHaveLength(2));
+    await act(async () => app.navigationRef.goBack());
+    await act(async () => app.navigationRef.goBack());
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('OrderCreate'));
+    await onStep(2);
+    hidden(3);
+    expect(screen.queryByText('Dépôt Rival')).toBeNull();
+  });
+
   it('moves nothing for a provider chosen in its first second', async () => {
     const app = await openWizard({ product: sugarProduct }, { early: true });
     await onStep(2);

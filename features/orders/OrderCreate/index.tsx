@@ -1,7 +1,7 @@
 // The order wizard: choose a product, a provider for it, the quantities, then check and send
 // the request, on four pages that cannot be swiped. It keeps the product as it came and the
 // provider it moved on with; the selected provider of the store is cleared each time the
-// wizard loses focus, and a new choice (from the list or the map) moves it on again.
+// wizard loses focus, and a new choice (from the list or the map it opened) moves it on again.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -27,6 +27,7 @@ import {
   backward,
   firstStep,
   forward,
+  isOwnChoice,
   OPENING_MS,
   productsOf,
   routeProduct,
@@ -79,15 +80,16 @@ export function OrderCreateScreen({ navigation, route }: Props) {
     };
   }, [navigation, dispatch]);
 
-  // A provider chosen (from the list, or on the map while the wizard was covered) moves on.
+  // A provider chosen (from the list, or on the map while the wizard was covered) moves on;
+  // one chosen for another wizard opened over this one does not.
   const seen = useRef(selected);
   useEffect(() => {
     if (selected === seen.current) return;
     seen.current = selected;
-    if (!selected || !opened.current) return;
+    if (!selected || !opened.current || !isOwnChoice(navigation.getState(), route.key)) return;
     setProvider(selected);
     setStep(forward);
-  }, [selected]);
+  }, [selected, navigation, route.key]);
 
   const chooseProduct = useCallback(
     (record: OrderProduct) => {

@@ -60,6 +60,30 @@ export function backward(step: Step): Step {
   return Math.max(step - 1, FIRST_STEP) as Step;
 }
 
+/** The part of a stack's state that tells which route shows and what lies over which. */
+export interface StackView {
+  index: number;
+  routes: readonly { key: string; name: string; params?: object }[];
+}
+
+/**
+ * Whether a provider chosen now was chosen for the wizard of route `key`: on its own provider
+ * list (the wizard shows) or on the providers map it opened in choosing mode (the map lies
+ * right over it and shows). A provider set for another wizard, opened from a screen over
+ * this one, is not this wizard's.
+ */
+export function isOwnChoice(stack: StackView, key: string): boolean {
+  const own = stack.routes.findIndex((route) => route.key === key);
+  if (own < 0) return false;
+  if (stack.index === own) return true;
+  const top = stack.routes[stack.index];
+  return (
+    stack.index === own + 1 &&
+    top?.name === 'ProvidersMap' &&
+    (top.params as { action?: unknown } | undefined)?.action === true
+  );
+}
+
 /** The records as a list: the list itself, one record as a list of one, or none. */
 export function productsOf(product: WizardProduct): OrderProduct[] {
   if (!product) return [];
