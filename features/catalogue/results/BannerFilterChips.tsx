@@ -1,6 +1,7 @@
 // The chip banner over the results: the items of its own callable, one chip each. A tap
 // selects a chip's title, a tap on the selected chip clears it. During its first 1500 ms a
 // change is shown and kept; when the period ends the selection made meanwhile is reported.
+// A name that is none of the catalogue's list callables is not called: the banner is not drawn.
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,8 @@ import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 import { getThumb } from '@/app/ui/utils/format';
 import { Skeleton } from '@/app/ui/widgets/Skeleton';
+
+import { listCallable } from './listCallables';
 
 export const CHIPS_HEIGHT = 90;
 const INITIALIZING_MS = 1500;
@@ -43,7 +46,7 @@ export interface BannerFilterChipsProps {
 export function BannerFilterChips({ name, params, onSelect }: BannerFilterChipsProps) {
   const translate = useTranslate();
   const [chips, setChips] = useState<Chip[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(() => listCallable(name) === null);
   const [selected, setSelected] = useState<string | null>(null);
   const initializing = useRef(true);
   const selection = useRef<string | null>(null);
@@ -55,7 +58,9 @@ export function BannerFilterChips({ name, params, onSelect }: BannerFilterChipsP
 
   useEffect(() => {
     let live = true;
-    callFunction(source.name, source.params).then(
+    const callable = listCallable(source.name);
+    if (callable === null) return undefined;
+    callFunction(callable, source.params).then(
       (answer) => {
         if (!live) return;
         const list = chipsOf(answer);

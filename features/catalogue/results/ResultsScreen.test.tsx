@@ -114,6 +114,32 @@ describe('the results screen', () => {
     expect(sent(app, 'products')[2]).toMatchObject({ filters: { subcategory: null } });
   });
 
+  it.each([
+    ['an items callable', { ...CATEGORY_PARAMS, callable: 'removeMember', filters: { id: 'e1' } }],
+    ['a name that is no text', { ...CATEGORY_PARAMS, callable: ['products'] }],
+  ])(
+    'calls nothing for %s outside the catalogue’s lists and shows the empty state',
+    async (_c, params) => {
+      const app = await openRoute('Results', params, DAIRY);
+      expect(await screen.findByText('Aucun resultat pour le moment.')).toBeTruthy();
+      await act(async () => app.navigationRef.goBack());
+      await app.admin.settle();
+      expect(app.admin.functions.calls.map((c) => c.name).filter((n) => n !== 'cats')).toEqual([]);
+    },
+  );
+
+  it('draws no chips and calls nothing for a chip callable outside the catalogue’s lists', async () => {
+    const chips = { name: 'removeMember', filters: { id: 'e1' } };
+    const app = await openRoute(
+      'Results',
+      { ...CATEGORY_PARAMS, bannerFiltersCallable: chips },
+      DAIRY,
+    );
+    await waitFor(() => expect(gridIds()).toHaveLength(20));
+    expect(screen.queryByTestId('filter-chips')).toBeNull();
+    expect(sent(app, 'removeMember')).toEqual([]);
+  });
+
   it('hides the chips when their callable fails', async () => {
     await openRoute('Results', CATEGORY_PARAMS, DAIRY, {
       beforeOpen: ({ admin }) => admin.failNext('callable:cats'),

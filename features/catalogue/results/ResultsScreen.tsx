@@ -1,6 +1,7 @@
 // `Results`: the paged grid of what a callable named by the route returns, narrowed by a
 // query from the search bar, a chip of the banner and, when the route asks for it, the
-// filter bar and drawer. Leaving the stack reports the search to `logSearch`.
+// filter bar and drawer. Leaving the stack reports the search to `logSearch`. A route that
+// names none of the catalogue's list callables shows the empty state and calls nothing.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -43,14 +44,17 @@ export function ResultsScreen({ navigation, route }: ResultsScreenProps) {
   const [filters, setShownFilters] = useState<Filters>(params.filters);
   const [drawer, setDrawer] = useState<DrawerPage | null>(null);
   const [searching, setSearching] = useState(false);
+  const callable = params.callable;
   const paged = usePagedGrid({
-    enabled: true,
+    enabled: callable !== null,
     businessId: business?.id ?? null,
     kind: { app: 'wholesaler', ownerField: 'ownerId' },
     query: '',
     filters: params.filters,
     fetchPage: (q, f, page) =>
-      callFunction(params.callable, { filters: { ...f, userType: 'wholesaler' }, query: q, page }),
+      callable === null
+        ? Promise.resolve([])
+        : callFunction(callable, { filters: { ...f, userType: 'wholesaler' }, query: q, page }),
   });
 
   const title = rtl && params.routeTitleAr ? params.routeTitleAr : params.routeTitle;

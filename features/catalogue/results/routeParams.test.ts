@@ -38,7 +38,7 @@ describe('the params of the result routes', () => {
         routeTitle: 7,
       }),
     ).toEqual({
-      callable: '',
+      callable: null,
       filters: { size: 20 },
       routeTitle: '',
       routeTitleAr: null,

@@ -1,5 +1,6 @@
 // The params of the results, search and brand routes, checked where they enter: a push can
 // open any route with anything.
+import { listCallable } from './listCallables';
 import { PAGE_SIZE, type Filters } from './pagedGrid';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -13,7 +14,8 @@ export interface ChipSource {
 }
 
 export interface ResultsParams {
-  callable: string;
+  /** One of the catalogue's list callables, or null: the screen then calls nothing. */
+  callable: string | null;
   /** The route's filters, without `userType`, with `size` 20. */
   filters: Filters;
   routeTitle: string;
@@ -37,7 +39,7 @@ export function resultsParamsOf(params: unknown): ResultsParams {
   delete routeFilters.userType;
   const chips = p.bannerFiltersCallable;
   return {
-    callable: textOr(p.callable, ''),
+    callable: listCallable(p.callable),
     filters: { ...routeFilters, size: PAGE_SIZE },
     routeTitle: textOr(p.routeTitle, ''),
     routeTitleAr:
@@ -45,11 +47,8 @@ export function resultsParamsOf(params: unknown): ResultsParams {
     drawCards: p.childType === 'product' || p.childType === 'listing',
     numColumns: columnsOf(p.numColumns),
     bannerFiltersCallable:
-      isRecord(chips) &&
-      typeof chips.name === 'string' &&
-      chips.name !== '' &&
-      isRecord(chips.filters)
-        ? { name: chips.name, filters: { ...chips.filters } }
+      isRecord(chips) && listCallable(chips.name) !== null && isRecord(chips.filters)
+        ? { name: chips.name as string, filters: { ...chips.filters } }
         : null,
     standardFilters: isRecord(p.filterBy) && p.filterBy.type === 'standard',
   };
