@@ -7,14 +7,13 @@ import type { DocumentData, Query } from '@/app/platform/types';
 import { argsOf, optInt, optRecord, optString, pageArg, sizeArg } from './lib/args';
 import {
   listingRows,
-  listingsWhere,
   matchesProduct,
   newestFirst,
   productFilterOf,
   type ListingDoc,
 } from './lib/catalogue';
 import { callerOf, callerType } from './lib/caller';
-import { newestRows } from './lib/newest';
+import { newestRows, ofStore, storeRows } from './lib/newest';
 import { pageOf } from './lib/paging';
 import { hasRunningPromotion, PROMO_TYPES } from './lib/promotion';
 import { fold } from './lib/text';
@@ -46,17 +45,19 @@ export const discounted: Callable = async (data, context) => {
   const rowsOf = async (docs: ListingDoc[]) =>
     (await listingRows(db, visible(docs))).filter((row) => matchesProduct(row, filter, needle));
 
-  let docs: ListingDoc[];
-  if (storeId !== undefined) docs = await listingsWhere(db, 'businessId', storeId);
-  else {
-    // Newest first through the ordering, joining only the products of the listings read.
-    const promoted = (q: Query<DocumentData>) => q.where('discountType', 'in', [...PROMO_TYPES]);
-    const rows = await newestRows(db, (page + 1) * pageSize, rowsOf, promoted);
-    if (rows) return pageOf(rows, page, pageSize);
-    docs = (await promoted(db.collection('listings')).get()).docs.map((d) => ({
-      id: d.id,
-      data: d.data(),
-    }));
+  // Newest first through the ordering, joining only the products of the listings read.
+  const promoted = (q: Query<DocumentData>) => q.where('discountType', 'in', [...PROMO_TYPES]);
+  const need = (page + 1) * pageSize;
+  if (storeId !== undefined) {
+    const store = ofStore(storeId);
+    const rows = await storeRows(db, need, rowsOf, { narrow: (q) => promoted(store(q)) });
+    return pageOf(rows, page, pageSize);
   }
+  const rows = await newestRows(db, need, rowsOf, promoted);
+  if (rows) return pageOf(rows, page, pageSize);
+  const docs = (await promoted(db.collection('listings')).get()).docs.map((d) => ({
+    id: d.id,
+    data: d.data(),
+  }));
   return pageOf((await rowsOf(docs)).sort(newestFirst), page, pageSize);
 };

@@ -100,3 +100,19 @@ it.each([
   expect(await failureCode(call('setMessagesSeen', data, uid))).toBe(code);
   expect(await statuses(admin.db)).toEqual(before);
 });
+
+it('reads only the unseen messages, however long the conversation', async () => {
+  const readsFor = async (seen: number) => {
+    const messages: Record<string, ReturnType<typeof message>> = { ...CHAT.messages };
+    for (let i = 0; i < seen; i++) messages[`old${i}`] = message('kouba', 'alger', 'seen', -i);
+    const { call, admin } = await fixtureBackend({ ...CHAT, messages });
+    const before = admin.reads();
+    expect(await call('setMessagesSeen', { chatId: 'chat', recipientId: 'alger' })).toEqual({
+      count: 3,
+    });
+    return admin.reads() - before;
+  };
+  const small = await readsFor(0);
+  expect(small).toBeLessThanOrEqual(8);
+  expect(await readsFor(400)).toBe(small);
+});

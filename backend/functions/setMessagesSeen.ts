@@ -7,6 +7,9 @@ import { argsOf, reqId } from './lib/args';
 import { assertOwnBusiness, businessCallerOf } from './lib/caller';
 import { httpsError, type Callable } from './registry';
 
+/** The states of a message its recipient has not seen yet: only these are read. */
+const UNSEEN = ['sent', 'delivered', 'received'] as const;
+
 export const setMessagesSeen: Callable = async (data, context) => {
   const caller = await businessCallerOf(context);
   const { db } = context.admin;
@@ -22,13 +25,12 @@ export const setMessagesSeen: Callable = async (data, context) => {
     throw httpsError('permission-denied', 'The caller takes no part in this conversation');
   }
 
-  const unseen = (
-    await db
-      .collection('messages')
-      .where('chatId', '==', chatId)
-      .where('recipientId', '==', caller.businessId)
-      .get()
-  ).docs.filter((doc) => doc.data().status !== 'seen');
+  const { docs: unseen } = await db
+    .collection('messages')
+    .where('chatId', '==', chatId)
+    .where('recipientId', '==', caller.businessId)
+    .where('status', 'in', [...UNSEEN])
+    .get();
 
   const batch = db.batch();
   for (const doc of unseen) batch.update(doc.ref, { status: 'seen' });

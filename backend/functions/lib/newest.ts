@@ -1,7 +1,13 @@
 // Listings newest first, read through the database's ordering a chunk at a time, as a hosted
 // query would: a page costs about what it holds, whatever the size of the collection.
 
-import type { Db, DocumentData, Query, QueryDocumentSnapshot } from '@/app/platform/types';
+import type {
+  Db,
+  DocumentData,
+  DocumentSnapshot,
+  Query,
+  TimestampLike,
+} from '@/app/platform/types';
 import { FieldPath } from '@/app/platform/values';
 
 import type { ListingDoc } from './catalogue';
@@ -10,24 +16,39 @@ import type { ListingDoc } from './catalogue';
 const FIRST_CHUNK = 50;
 const LARGEST_CHUNK = 1000;
 
+export interface NewestReading {
+  /** Narrows the listings read (a store, the promoted ones, a time bound). */
+  narrow?: (listings: Query<DocumentData>) => Query<DocumentData>;
+  /** The listing to start after, in the ordering (a cursor). */
+  after?: DocumentSnapshot | null;
+  /** The size of the first chunk (default the larger of `need` and 50). */
+  firstChunk?: number;
+  /** How many listings may be read before giving up (default no bound). */
+  budget?: number;
+}
+
+export interface NewestResult<T> {
+  rows: T[];
+  /** The ordering ran out: every listing after the start was read. */
+  exhausted: boolean;
+}
+
 /**
  * Reads listings newest first (by `createdAt`, then by id) and gives each chunk to `keep`,
- * which answers the rows it takes from it, in order, until `need` rows are taken. Answers
- * those rows, or null when the listings run out first (listings without a time are not in
- * that ordering, so the caller then reads the whole list instead), or when more than
- * `budget` listings were read (a rare match is then better found another way).
+ * which answers the rows it takes from it, in order, until `need` rows are taken, the
+ * listings run out or more than `budget` listings were read. Listings without a time are not
+ * in that ordering.
  */
-export async function newestRows<T>(
+export async function readNewest<T>(
   db: Db,
   need: number,
   keep: (chunk: ListingDoc[]) => T[] | Promise<T[]>,
-  narrow: (listings: Query<DocumentData>) => Query<DocumentData> = (q) => q,
-  budget = Infinity,
-): Promise<T[] | null> {
+  { narrow = (q) => q, after = null, firstChunk, budget = Infinity }: NewestReading = {},
+): Promise<NewestResult<T>> {
   const rows: T[] = [];
   let read = 0;
-  let chunk = Math.min(Math.max(need, FIRST_CHUNK), LARGEST_CHUNK);
-  let last: QueryDocumentSnapshot | null = null;
+  let chunk = Math.min(firstChunk ?? Math.max(need, FIRST_CHUNK), LARGEST_CHUNK);
+  let last: DocumentSnapshot | null = after;
   for (;;) {
     let query = narrow(db.collection('listings'))
       .orderBy('createdAt', 'desc')
@@ -36,10 +57,78 @@ export async function newestRows<T>(
     const snapshot = await query.limit(chunk).get();
     const docs = snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
     rows.push(...(await keep(docs)));
-    if (rows.length >= need) return rows;
+    if (rows.length >= need) return { rows, exhausted: false };
     read += snapshot.size;
-    if (snapshot.size < chunk || read >= budget) return null;
+    if (snapshot.size < chunk) return { rows, exhausted: true };
+    if (read >= budget) return { rows, exhausted: false };
     last = snapshot.docs[snapshot.docs.length - 1];
     chunk = Math.min(chunk * 2, LARGEST_CHUNK);
   }
+}
+
+/**
+ * Like `readNewest`, answering the rows once `need` are taken; null when the listings run
+ * out first (listings without a time are not in that ordering, so the caller then reads the
+ * whole list instead), or when more than `budget` listings were read (a rare match is then
+ * better found another way).
+ */
+export async function newestRows<T>(
+  db: Db,
+  need: number,
+  keep: (chunk: ListingDoc[]) => T[] | Promise<T[]>,
+  narrow: (listings: Query<DocumentData>) => Query<DocumentData> = (q) => q,
+  budget = Infinity,
+): Promise<T[] | null> {
+  const { rows } = await readNewest(db, need, keep, { narrow, budget });
+  return rows.length >= need ? rows : null;
+}
+
+/** The listings of one store. */
+export const ofStore =
+  (businessId: string) =>
+  (listings: Query<DocumentData>): Query<DocumentData> =>
+    listings.where('businessId', '==', businessId);
+
+export interface StoreReading {
+  /** The store's listings, narrowed as the list needs (the promoted ones). */
+  narrow: (listings: Query<DocumentData>) => Query<DocumentData>;
+  /** Start after this dated listing, */
+  after?: DocumentSnapshot | null;
+  /** or with the listings older than this time, */
+  before?: TimestampLike;
+  /** or after this listing among those without a time. */
+  afterUndated?: string;
+}
+
+const hasNoTime = (listing: ListingDoc) => listing.data.createdAt === undefined;
+
+/**
+ * A store's rows newest first, `need` of them at most, reading chunks of about the page
+ * asked; rows of products that are missing or not published are skipped. Listings without a
+ * time come last, by id, as one sort of the whole store would give them: they are not in the
+ * ordering, so they are looked for only once the dated ones ran out.
+ */
+export async function storeRows<T>(
+  db: Db,
+  need: number,
+  keep: (chunk: ListingDoc[]) => T[] | Promise<T[]>,
+  { narrow, after = null, before, afterUndated }: StoreReading,
+): Promise<T[]> {
+  const rows: T[] = [];
+  if (afterUndated === undefined) {
+    const dated =
+      before === undefined
+        ? narrow
+        : (q: Query<DocumentData>) => narrow(q).where('createdAt', '<', before);
+    const found = await readNewest(db, need, keep, { narrow: dated, after, firstChunk: need });
+    rows.push(...found.rows);
+    if (rows.length >= need || !found.exhausted) return rows.slice(0, need);
+  }
+  const snapshot = await narrow(db.collection('listings')).get();
+  const undated = snapshot.docs
+    .map((d) => ({ id: d.id, data: d.data() }))
+    .filter((l) => hasNoTime(l) && (afterUndated === undefined || l.id > afterUndated))
+    .sort((a, b) => (a.id < b.id ? -1 : 1));
+  rows.push(...(await keep(undated)));
+  return rows.slice(0, need);
 }
