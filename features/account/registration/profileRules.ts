@@ -2,20 +2,23 @@
 // their own. Texts are checked as typed: nothing is trimmed unless a rule says so.
 import { PROVIDER_JOBS } from '@/features/account/documents';
 
-/** Latin letters, Arabic letters (U+0621 to U+064A) and white space, 2 to 20 characters. */
-const NAME = /^[a-zA-Z\u0621-\u064A\s]{2,20}$/;
+/**
+ * A person's name: letters of any script (accented ones and their marks included), white
+ * space, hyphens and apostrophes ("Aït", "Mohamed-Amine", "O'Neil"), 2 to 20 characters.
+ */
+const NAME = /^[\p{L}\p{M}\s'’-]{2,20}$/u;
 
 /**
- * Latin letters, the hyphen, the French accented letters (either case), the at sign,
- * Arabic letters and white space, 3 to 50 characters.
+ * A store name: what a person's name takes, and digits, periods and the at sign
+ * ("Superette 2000", "Grossiste d'Alger", "Ets. Ali"), 3 to 50 characters.
  */
-const STORE_NAME = /^[a-z\-àâçéèêëîïôûùüÿñæœ@\u0621-\u064A\s]{3,50}$/i;
+const STORE_NAME = /^[\p{L}\p{M}\p{Nd}\s'’.@-]{3,50}$/u;
 
 /** A dot-atom local part, the at sign, and a domain of labels ending in a top-level domain. */
 const EMAIL =
   /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,63}$/;
 
-export const MAX_NAME_LENGTH = 15;
+export const MAX_NAME_LENGTH = 20;
 export const MAX_EMAIL_LENGTH = 50;
 export const MAX_STORE_NAME_LENGTH = 50;
 

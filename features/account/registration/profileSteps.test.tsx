@@ -14,10 +14,9 @@ describe('NamesStep', () => {
     // last name, first name, message shown, result
     ['Benali', 'Amine', null, { lastName: 'Benali', firstName: 'Amine' }],
     ['بن علي', 'أمين', null, { lastName: 'بن علي', firstName: 'أمين' }],
+    ['Aït Ahmed', 'Mohamed-Amine', null, { lastName: 'Aït Ahmed', firstName: 'Mohamed-Amine' }],
+    ["O'Neil", 'Éric', null, { lastName: "O'Neil", firstName: 'Éric' }],
     ['B', 'Zoé', 'Vérifier le nom', null],
-    ['Benali', 'Zoé', 'Vérifier le prénom', null],
-    ['Benali', 'Jean-Luc', 'Vérifier le prénom', null],
-    ['Benali', "N'Dir", 'Vérifier le prénom', null],
     ['Benali', 'Amine2', 'Vérifier le prénom', null],
   ])('applying %j %j shows %j', (lastName, firstName, message, result) => {
     const onChange = jest.fn();
@@ -33,6 +32,21 @@ describe('NamesStep', () => {
     }
     // A failing last name leaves the first name unchecked.
     if (message === 'Vérifier le nom') expect(screen.queryByText('Vérifier le prénom')).toBeNull();
+  });
+
+  it('takes names of up to 20 characters in each field', () => {
+    const onChange = jest.fn();
+    renderWithStore(<NamesStep current={0} onChange={onChange} />);
+    for (const placeholder of ['Nom', 'Prénom']) {
+      expect(screen.getByPlaceholderText(placeholder).props.maxLength).toBe(20);
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('Nom'), 'Ben Abderrahmane Aït');
+    fireEvent.changeText(screen.getByPlaceholderText('Prénom'), 'Abdelkader');
+    fireEvent.press(applyButton());
+    expect(onChange).toHaveBeenCalledWith({
+      lastName: 'Ben Abderrahmane Aït',
+      firstName: 'Abdelkader',
+    });
   });
 
   it('checks a name when it is left, and clears the message once it is right', () => {
@@ -115,8 +129,9 @@ describe('EmailStep and StoreNameStep', () => {
   it.each([
     ['ÉPICERIE DU CENTRE - GROS @ ÇA', { business: 'ÉPICERIE DU CENTRE - GROS @ ÇA' }],
     ['Ab', null],
-    ['Market 24', null],
-    ["Chez l'ami", null],
+    ['Superette 2000', { business: 'Superette 2000' }],
+    ["Grossiste d'Alger", { business: "Grossiste d'Alger" }],
+    ['Gros_Alger', null],
   ])('"done" on the store name %j hands on %j', (name, result) => {
     const onChange = jest.fn();
     renderWithStore(<StoreNameStep current={2} onChange={onChange} onBack={jest.fn()} />);
