@@ -180,7 +180,7 @@ describe('the order wizard', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a line’s last accepted quantity and refuses the rest', async () => {
+  it('marks refused entries red and goes on with none of them', async () => {
     await openWizard({ product: sugarProduct }, { provider: benali });
     await onStep(3);
     const field = () => page(3).getByTestId('quantity-input-p-sugar');
@@ -198,9 +198,39 @@ describe('the order wizard', () => {
     enterQuantity('p-sugar', 'abc');
     expect(underline()).toBe('#FF5964');
     fireEvent.press(page(3).getByTestId('quantity-next'));
-    await onStep(4);
-    expect(page(4).getByText(' x 5')).toBeTruthy();
+    hidden(4);
   });
+
+  it.each([
+    ['abc', true],
+    [' 12 ', true],
+    ['3,5', true],
+    ['abc', false],
+  ])(
+    'stays on the quantities after %j (field left: %s), whatever was accepted before',
+    async (refused, leftField) => {
+      await openWizard({ product: sugarProduct }, { provider: benali });
+      await onStep(3);
+      enterQuantity('p-sugar', '7');
+      fireEvent.press(page(3).getByTestId('quantity-next'));
+      await onStep(4);
+      fireEvent.press(page(4).getByTestId('validation-back'));
+      await onStep(3);
+
+      const field = page(3).getByTestId('quantity-input-p-sugar');
+      if (leftField) enterQuantity('p-sugar', refused);
+      else fireEvent.changeText(field, refused);
+      fireEvent.press(page(3).getByTestId('quantity-next'));
+      hidden(4);
+      expect(StyleSheet.flatten(field.props.style).borderBottomColor).toBe('#FF5964');
+
+      // What is typed and not yet read goes with the press.
+      fireEvent.changeText(field, '9');
+      fireEvent.press(page(3).getByTestId('quantity-next'));
+      await onStep(4);
+      expect(page(4).getByText(' x 9')).toBeTruthy();
+    },
+  );
 
   it('takes a listed provider’s prices onto the product as it came, and none from the map', async () => {
     const app = await openWizard({ product: { ...sugarProduct, price: 110 } });

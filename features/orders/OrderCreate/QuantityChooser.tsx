@@ -1,7 +1,8 @@
 // Step 3 of the order wizard: one quantity per product. An entry is read when its field
 // loses the focus or on the submit key; a refused one turns the underline red and says so
-// in a toast, and the line keeps the quantity it had. "SUITE" hands the lines over once each
-// has a quantity.
+// in a toast, and the line keeps the quantity it had. "SUITE" reads what was typed and not
+// read yet, and hands the lines over once each has a quantity and no row shows a refused
+// entry: a quantity accepted earlier never goes on under a field that says otherwise.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -55,8 +56,17 @@ export function QuantityChooser({
   const setQuantity = (index: number, quantity: number) =>
     setLines((all) => all.map((line, i) => (i === index ? { ...line, quantity } : line)));
 
+  // Each row's reading of its field, as it stands at the press of "SUITE".
+  const readers = useRef<(RowReader | undefined)[]>([]);
   const next = () => {
-    if (linesComplete(lines)) onHandOver(lines);
+    let refused = false;
+    const read = lines.map((line, index) => {
+      const verdict = readers.current[index]?.() ?? 'kept';
+      if (verdict === 'refused') refused = true;
+      return typeof verdict === 'number' ? { ...line, quantity: verdict } : line;
+    });
+    if (read.some((line, index) => line !== lines[index])) setLines(read);
+    if (!refused && linesComplete(read)) onHandOver(read);
   };
 
   return (
@@ -84,6 +94,9 @@ export function QuantityChooser({
             key={`${generation}-${index}`}
             product={product}
             onQuantity={(quantity) => setQuantity(index, quantity)}
+            register={(reader) => {
+              readers.current[index] = reader;
+            }}
           />
         ))}
       </ScrollView>
@@ -91,34 +104,58 @@ export function QuantityChooser({
   );
 }
 
+/**
+ * A row's field as "SUITE" finds it: a quantity it has just read, a refused entry (just read
+ * or shown red since), or nothing new for its line.
+ */
+type Verdict = number | 'refused' | 'kept';
+type RowReader = () => Verdict;
+
 function QuantityRow({
   product,
   onQuantity,
+  register,
 }: {
   product: OrderProduct;
   onQuantity: (quantity: number) => void;
+  register: (reader: RowReader) => void;
 }) {
   const t = useTranslate();
   const [text, setText] = useState('');
   const [refused, setRefused] = useState(false);
   // A blur right after a submit reads the same entry: it is read once.
   const readText = useRef<string | null>(null);
+  // Whether anything was typed: a field never touched is not read by "SUITE".
+  const touched = useRef(false);
   useEffect(() => {
     readText.current = null;
+    if (text !== '') touched.current = true;
   }, [text]);
 
-  const enter = () => {
-    if (readText.current === text) return;
+  const read = (): Verdict => {
     readText.current = text;
     const quantity = quantityOf(text);
     if (quantity === null) {
       setRefused(true);
       if (IS_ANDROID) showToast(t(INVALID_QUANTITY), 'short');
-      return;
+      return 'refused';
     }
     setRefused(false);
-    onQuantity(quantity);
+    return quantity;
   };
+
+  const enter = () => {
+    if (readText.current === text) return;
+    const verdict = read();
+    if (typeof verdict === 'number') onQuantity(verdict);
+  };
+
+  useEffect(() => {
+    register(() => {
+      if (readText.current !== text && touched.current) return read();
+      return refused ? 'refused' : 'kept';
+    });
+  });
 
   const image = typeof product.image === 'string' ? getThumb(product.image, 100) : undefined;
   return (
