@@ -232,6 +232,15 @@ describe('the order wizard', () => {
     },
   );
 
+  it('reads a quantity typed on an Arabic keyboard', async () => {
+    await openWizard({ product: sugarProduct }, { provider: benali });
+    await onStep(3);
+    enterQuantity('p-sugar', '١٢');
+    fireEvent.press(page(3).getByTestId('quantity-next'));
+    await onStep(4);
+    expect(page(4).getByText(' x 12')).toBeTruthy();
+  });
+
   it('takes a listed provider’s prices onto the product as it came, and none from the map', async () => {
     const app = await openWizard({ product: { ...sugarProduct, price: 110 } });
     await onStep(2);
