@@ -14,6 +14,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useRef, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '@/app/platform';
@@ -26,6 +27,7 @@ import {
 } from '@/app/state/selectors';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { fonts } from '@/app/ui/theme';
+import { layoutDirection } from '@/app/ui/utils/direction';
 
 import { BadgeIcon } from './BadgeIcon';
 import { exposeNavigation } from './browserHandle';
@@ -82,6 +84,14 @@ const TAB_CONTENT: Record<string, ComponentType> = Object.fromEntries(
 
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 
+/**
+ * The bar's own height, above the bottom inset: room for the icon and one label line at the
+ * label's line height (the app's fonts draw a tall line box when left to their own), the same
+ * on every platform.
+ */
+const TAB_BAR_HEIGHT = 56;
+const LABEL_LINE_HEIGHT = 18;
+
 /** The Profile tab shows the bar only at its first screen, or before its stack was shown. */
 export function tabBarHidden(tab: TabSpec, route: RouteProp<ParamListBase>): boolean {
   if (tab.name !== TAB_BAR_HIDING_TAB || !tab.stack) return false;
@@ -95,6 +105,8 @@ function Tabs() {
     messagesCount: useSelector(selectMessagesCount),
     notificationsCount: useSelector(selectNotificationsCount),
   };
+  const { bottom } = useSafeAreaInsets();
+  const barStyle = { height: TAB_BAR_HEIGHT + bottom };
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}>
       {TABS.map((tab: TabSpec) => (
@@ -115,7 +127,7 @@ function Tabs() {
                 count={tab.badge ? counts[tab.badge] : undefined}
               />
             ),
-            tabBarStyle: tabBarHidden(tab, route) ? HIDDEN_TAB_BAR : undefined,
+            tabBarStyle: tabBarHidden(tab, route) ? HIDDEN_TAB_BAR : barStyle,
             tabBarButtonTestID: `tab-${tab.name}`,
           })}
         />
@@ -159,6 +171,9 @@ export function MainNavigator() {
       onStateChange={onStateChange}
       // The page keeps the app's own title.
       documentTitle={{ enabled: false }}
+      // The layout direction in effect, which phones also give the kit by themselves: the
+      // headers' back arrows point against the reading direction, in the browser too.
+      direction={layoutDirection()}
     >
       <RootStack.Navigator initialRouteName={MAIN}>
         <RootStack.Screen name={MAIN} component={Tabs} options={{ headerShown: false }} />
@@ -175,6 +190,8 @@ export function MainNavigator() {
   );
 }
 
-const styles = { label: { fontFamily: fonts.regular, fontSize: 12 } } as const;
+const styles = {
+  label: { fontFamily: fonts.regular, fontSize: 12, lineHeight: LABEL_LINE_HEIGHT },
+} as const;
 
 export default MainNavigator;

@@ -1,5 +1,7 @@
 // What follows the layout direction: icons that point (without `reverse` they point in the
 // reading direction), positions from an edge, and the current item of a paged carousel.
+import type { ViewStyle } from 'react-native';
+
 import { app } from '@/app/platform';
 import { IS_WEB } from '@/app/platformInfo';
 
@@ -11,6 +13,15 @@ export function directionalIcon<K extends Pointing>(
   reverse: boolean = false,
 ): `${K}-left` | `${K}-right` {
   return rtl !== reverse ? `${kind}-left` : `${kind}-right`;
+}
+
+/**
+ * The layout direction in effect, for the kits that take it as a prop (navigation container,
+ * tab views and their bars): phones default them to it, the browser would lay them out left
+ * to right.
+ */
+export function layoutDirection(): 'rtl' | 'ltr' {
+  return app.isRTL ? 'rtl' : 'ltr';
 }
 
 export function chevronRTL(reverse: boolean = false): 'chevron-left' | 'chevron-right' {
@@ -36,6 +47,16 @@ export function edgeOffset(
 ): EdgeOffset {
   if (!web) return side === 'start' ? { start: value } : { end: value };
   return (side === 'start') !== rtl ? { left: value } : { right: value };
+}
+
+/**
+ * A view's own direction in the browser, whatever the page's: react-native-web writes
+ * `writingDirection` as the CSS `direction` (the `direction` layout key is not its own).
+ * Phones lay every view out by the app's direction.
+ */
+export function webDirection(dir: 'ltr' | 'rtl'): ViewStyle {
+  // The typings give `writingDirection` to texts only; the web library takes it on views too.
+  return { writingDirection: dir } as unknown as ViewStyle;
 }
 
 /** The carousel item under the offset; the browser's right-to-left offsets are negative. */

@@ -1,6 +1,6 @@
 // A panel that slides up from the bottom edge over a darkened screen. The screen opens it by
 // setting `open` and clears `open` in `onClose`; the panel can also be dragged, closed by a
-// tap on the backdrop or by the Android back button.
+// tap on the backdrop or by the Android back button (Escape in the browser).
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { app } from '@/app/platform';
 import { colors, fonts } from '@/app/ui/theme';
+import { layoutDirection } from '@/app/ui/utils/direction';
 
 export interface PrimaryTab {
   key: string;
@@ -36,12 +36,14 @@ export function PrimaryTabs<Route extends PrimaryTab>({
       onIndexChange={onIndexChange}
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
-      // The browser lays pages out right to left in Arabic: the pager must slide the same way.
-      direction={app.isRTL ? 'rtl' : 'ltr'}
+      // The browser lays pages out right to left in Arabic: the pager must slide the same way,
+      // and the bar's indicator move under the chosen tab.
+      direction={layoutDirection()}
       lazy
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          direction={layoutDirection()}
           scrollEnabled={false}
           activeColor="white"
           inactiveColor={INACTIVE}

@@ -1,14 +1,9 @@
 // The bottom sheet's moving part, outside React: where the panel rests, its drag, and its
-// back-button handler. The component hands it the latest inputs and calls it from effects
+// back-button handler (Escape in the browser). The component hands it the latest inputs and calls it from effects
 // and touches.
-import {
-  Animated,
-  BackHandler,
-  PanResponder,
-  type NativeEventSubscription,
-  type PanResponderInstance,
-} from 'react-native';
+import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
+import { addBackKeyListener, type BackKeySubscription } from './backKey';
 import { dragPosition, nearestRest, type RestIndex } from './bottomSheetRules';
 
 const MOVE_MS = 250;
@@ -22,7 +17,7 @@ export class SheetMotion {
   positions: readonly [number, number, number];
   onClose: () => void = () => {};
   private focused = false;
-  private back: NativeEventSubscription | null = null;
+  private back: BackKeySubscription | null = null;
   private dragStart: number;
 
   constructor(private readonly windowHeight: number) {
@@ -86,8 +81,6 @@ export class SheetMotion {
 
   private registerBack(): void {
     this.back?.remove();
-    this.back = this.focused
-      ? BackHandler.addEventListener('hardwareBackPress', this.onBack)
-      : null;
+    this.back = this.focused ? addBackKeyListener(this.onBack) : null;
   }
 }

@@ -11,6 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { webDirection } from '@/app/ui/utils/direction';
+
 export interface IntroPagerProps {
   index: number;
   onIndexChange: (index: number) => void;
@@ -56,6 +58,6 @@ export function IntroPager({ index, onIndexChange, children }: IntroPagerProps) 
   );
 }
 
-const styles = StyleSheet.create({ pager: { flex: 1, direction: 'ltr' } });
+const styles = StyleSheet.create({ pager: { flex: 1, ...webDirection('ltr') } });
 
 export default IntroPager;

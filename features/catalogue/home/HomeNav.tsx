@@ -27,15 +27,18 @@ export function HomeNav({ navigation, offset, children }: HomeNavProps) {
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY }] }]} testID="home-nav">
       <Animated.View style={[styles.band, { opacity }]}>
-        <TrackedPressable style={styles.field} onPress={() => setSearchOpen(true)}>
-          <LogoMark width={24} height={24} />
-          <TranslatedText style={styles.placeholder} numberOfLines={1}>
-            Chercher sur BRIVANO
-          </TranslatedText>
+        {/* The search area and the scan button are side by side, not one inside the other. */}
+        <View style={styles.field}>
+          <TrackedPressable style={styles.search} onPress={() => setSearchOpen(true)}>
+            <LogoMark width={24} height={24} />
+            <TranslatedText style={styles.placeholder} numberOfLines={1}>
+              Chercher sur BRIVANO
+            </TranslatedText>
+          </TrackedPressable>
           <TrackedPressable testID="NavScanBtn" onPress={() => navigation.navigate('Scan')}>
             <MaterialCommunityIcons name="barcode-scan" size={24} color="white" />
           </TrackedPressable>
-        </TrackedPressable>
+        </View>
       </Animated.View>
       <View>{children}</View>
       <SearchOverlay
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  search: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   placeholder: {
     flex: 1,
     marginHorizontal: 10,

@@ -23,6 +23,7 @@ import { PROVIDER_CHANGED } from '@/app/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/state/hooks';
 import { selectIsRTL } from '@/app/state/selectors';
 import { colors, fonts, theme } from '@/app/ui/theme';
+import { webDirection } from '@/app/ui/utils/direction';
 import { getThumb } from '@/app/ui/utils/format';
 import { Avatar } from '@/app/ui/widgets/Avatar';
 import { TrackedButton } from '@/app/ui/widgets/TrackedButton';
@@ -180,8 +181,8 @@ const styles = StyleSheet.create({
   address: { fontFamily: fonts.regular, fontSize: 13, color: colors.regular },
   tag: { fontSize: 15, marginTop: 2 },
   choose: { marginTop: 10 },
-  webStrip: { direction: 'ltr' },
-  webRtlCard: { direction: 'rtl' },
+  webStrip: webDirection('ltr'),
+  webRtlCard: webDirection('rtl'),
 });
 
 export default ProvidersCarousel;
