@@ -2,6 +2,7 @@
 // its text, `lsid` its sender, `count` the messages in a row from that sender not yet
 // seen), and the recipient's devices get a push that opens the conversation.
 
+import { isThumbsUp } from '@/app/model/thumbsUp';
 import { Timestamp } from '@/app/platform/values';
 
 import type { Admin, WriteChange } from '../types';
@@ -9,8 +10,6 @@ import type { Admin, WriteChange } from '../types';
 import { businessName, isId } from './notify';
 import { pushToBusiness } from './push';
 import { oncePerEvent } from './once';
-
-export const THUMBS_UP = '[tup]';
 
 /** The unread count after a message from `senderId`: one more in a row, or a new row of 1. */
 export function nextCount(previous: { lsid?: unknown; count?: unknown }, senderId: string): number {
@@ -50,7 +49,7 @@ export function messageAddedTrigger(admin: Admin) {
     await pushToBusiness(admin, recipientId, {
       notification: {
         title: await businessName(admin, senderId),
-        body: text.trim().toLowerCase() === THUMBS_UP ? '👍' : text,
+        body: isThumbsUp(text) ? '👍' : text,
       },
       data: {
         navigation: 'Chat',

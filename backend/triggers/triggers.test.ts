@@ -164,7 +164,8 @@ describe('a new message', () => {
 
   it('keeps the conversation summary and pushes the message to the recipient', async () => {
     const { admin } = await fixtureBackend(CHAT);
-    await admin.db.collection('messages').add(message('blida', 'alger', 'Bonjour', 1));
+    // A blank after it makes it a text, pushed as typed (`app/model/thumbsUp.ts`).
+    await admin.db.collection('messages').add(message('blida', 'alger', '[tup] ', 1));
     const second = await admin.db.collection('messages').add(message('blida', 'alger', '[tup]', 2));
     await admin.settle();
     expect(await data(admin.db, 'discussions/chat')).toMatchObject({
@@ -174,7 +175,7 @@ describe('a new message', () => {
       lmdt: at(2),
     });
     expect(admin.messaging.sent.map((s) => [s.token, s.message.notification?.body])).toEqual([
-      ['token-alger', 'Bonjour'],
+      ['token-alger', '[tup] '],
       ['token-alger', '👍'],
     ]);
     expect(admin.messaging.sent[1].message.data).toEqual({

@@ -4,11 +4,12 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { isThumbsUp } from '@/app/model/thumbsUp';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 
 import { chatTime } from './chatTime';
-import { isThumbsUp, statusMark, type MessageItem } from './messages';
+import { statusMark, type MessageItem } from './messages';
 
 export const OTHER_BUBBLE = '#C5DAFB';
 

@@ -5,13 +5,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { THUMBS_UP } from '@/app/model/thumbsUp';
 import { IS_WEB } from '@/app/platformInfo';
 import type { Lang } from '@/app/state/types';
 import { translate } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
 
 import { SEND_BUTTON_SIZE, SendButton } from './SendButton';
-import { THUMBS_UP } from './messages';
 
 /**
  * What a submit answers: null when the send was refused (one is still in flight), else the

@@ -1,6 +1,6 @@
 import { chatTime } from './chatTime';
 import { appendOlder, applyMessageChanges, type MessageChange } from './messageList';
-import { isThumbsUp, statusMark, type MessageItem } from './messages';
+import { statusMark, type MessageItem } from './messages';
 
 const msg = (id: string, createdAt: number, extra: Partial<MessageItem> = {}): MessageItem => ({
   id,
@@ -57,16 +57,6 @@ describe('merging a live result', () => {
 });
 
 describe('how a message is drawn', () => {
-  it.each([
-    ['[tup]', true],
-    ['[TUP]', true],
-    ['[Tup]', true],
-    ['[tup] ', false],
-    [' [tup]', false],
-    ['[tup]!', false],
-    ['merci', false],
-  ])('%j is a thumbs-up: %s', (text, expected) => expect(isThumbsUp(text)).toBe(expected));
-
   it.each([
     ['sending', 'spinner'],
     ['sent', 'check'],

@@ -1,5 +1,5 @@
 // The conversation (`discussions`) and message (`messages`) documents as the chat reads and
-// writes them, and the small rules of how a message is drawn.
+// writes them, and the small rules of how a message is drawn (a thumbs-up: `app/model/thumbsUp.ts`).
 import { millis } from '@/features/account/documents';
 
 export const DISCUSSIONS = 'discussions';
@@ -7,14 +7,6 @@ export const MESSAGES = 'messages';
 
 /** Ten messages live, and ten a page further back. */
 export const MESSAGES_PAGE = 10;
-
-/** The stored text of a thumbs-up message. */
-export const THUMBS_UP = '[tup]';
-
-/** "[tup]" alone, in any letter case, is drawn as a thumbs-up; anything else is text. */
-export function isThumbsUp(message: unknown): boolean {
-  return typeof message === 'string' && message.toLowerCase() === THUMBS_UP;
-}
 
 /** "sending" is the local copy's own status; it is never stored. */
 export type MessageStatus = 'sending' | 'sent' | 'received' | 'delivered' | 'seen' | string;

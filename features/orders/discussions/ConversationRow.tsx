@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isThumbsUp } from '@/app/model/thumbsUp';
 import { MaterialCommunityIcons } from '@/app/ui/icons';
 import { colors, fonts } from '@/app/ui/theme';
 import { chatTime } from '@/features/orders/chat/chatTime';
-import { isThumbsUp } from '@/features/orders/chat/messages';
 
 import { RowFrame } from './RowFrame';
 import { isUnread, type ConversationItem } from './conversations';
