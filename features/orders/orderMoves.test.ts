@@ -2,7 +2,7 @@ import { canChangeStatus } from '@/app/model/orderTransitions';
 import { INC_ORDERED, INC_ORDERS, ORDER_STATUS_CHANGED } from '@/app/state/actionTypes';
 
 import { linePriceParts } from './detail/linePrice';
-import { moveActions, movesOffered, ORDER_MOVES, type DetailScreenName } from './orderMoves';
+import { moveActions, movesOffered, type DetailScreenName } from './orderMoves';
 
 describe('the moves of the detail screens', () => {
   it.each<[DetailScreenName, string | undefined, string[]]>([
@@ -22,32 +22,46 @@ describe('the moves of the detail screens', () => {
     expect(movesOffered(screen, status).map((m) => m.to)).toEqual(offered);
   });
 
-  it.each([
+  // Each change a person makes: the screen and its control, the statuses it starts from,
+  // the status it writes, the counter it lowers and the sentence of its success dialog.
+  it.each<[DetailScreenName, string, 'bottom' | 'header', string[], string, string, string]>([
     [
       'Order',
-      0,
       'Marquer comme traitée',
       'bottom',
+      ['pending'],
+      'processed',
       INC_ORDERS,
       'La demande a été marquer comme traitée',
     ],
-    ['Order', 1, 'Annuler', 'header', INC_ORDERS, 'La demande a été annulée'],
+    ['Order', 'Annuler', 'header', ['pending'], 'refund', INC_ORDERS, 'La demande a été annulée'],
     [
       'Ordered',
-      0,
+      'Annuler',
+      'header',
+      ['pending'],
+      'canceled',
+      INC_ORDERED,
+      'Votre demande a été annulée',
+    ],
+    [
+      'Ordered',
       'Marquer comme reçue',
       'bottom',
+      ['pending', 'processed'],
+      'delivered',
       INC_ORDERED,
       'La commande a été marquer comme reçue',
     ],
-    ['Ordered', 1, 'Annuler', 'header', INC_ORDERED, 'Votre demande a été annulée'],
-  ] as const)('%s move %i: %s in the %s, %s, "%s"', (screen, i, label, place, counter, text) => {
-    const move = ORDER_MOVES[screen][i];
-    expect(move).toMatchObject({ label, place, counter, dialogText: text });
-    expect(moveActions(move, 'o-1')).toEqual([
-      { type: counter, payload: -1 },
-      { type: ORDER_STATUS_CHANGED, payload: { id: 'o-1', status: move.to } },
-    ]);
+  ])('%s, "%s" in the %s: from %j to %s', (screen, label, place, from, to, counter, text) => {
+    for (const status of from) {
+      const move = movesOffered(screen, status).find((m) => m.label === label && m.place === place);
+      expect(move).toMatchObject({ to, dialogText: text });
+      expect(moveActions(move!, 'o-1')).toEqual([
+        { type: counter, payload: -1 },
+        { type: ORDER_STATUS_CHANGED, payload: { id: 'o-1', status: to } },
+      ]);
+    }
   });
 
   it('lets nobody move a request from a final status, nor the other side move it', () => {
