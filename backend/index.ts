@@ -24,8 +24,10 @@ import { LocalRemoteConfig } from './remoteConfig';
 import { LocalReports } from './reports';
 import { checkAccess, checkUpload, type ReadView } from './rules';
 import { applySeed } from './seed';
+import { backfillSearchIndex, INDEXED } from './seed/searchIndex';
 import { CODE_TTL_MS, DEFAULT_MAPS_HOST, PERSISTENCE_KEY, TEST_PHONE_NUMBERS } from './settings';
 import { LocalStorage } from './storage';
+import { backfillListingGeohash } from './triggers/listingGeohash';
 import { docsToTakeIn, revisionOf, WrittenPaths } from './tabs';
 import { installTriggers } from './triggers';
 import type {
@@ -325,6 +327,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
           for (const [id, data] of Object.entries(byId)) batch.push([`${collection}/${id}`, data]);
         }
         for (const [path, data] of batch) await adminDb.doc(path).set(data);
+        if (Object.keys(docs).some((c) => INDEXED.includes(c))) await backfillSearchIndex(adminDb);
+        if (docs.listings || docs.businesses) await backfillListingGeohash(adminDb);
       } finally {
         seeding--;
       }
@@ -367,6 +371,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     if (saved) {
       revision = saved.revision ?? 0;
       store.load(saved.db);
+      // State kept before the search index existed gets its fields, as seeding would give them.
+      seeding++;
+      try {
+        await backfillSearchIndex(adminDb);
+        await backfillListingGeohash(adminDb);
+      } finally {
+        seeding--;
+      }
       auth.load(saved.auth);
       storage.load(saved.storage);
       messaging.load(saved.messaging);

@@ -1,12 +1,12 @@
 // `autocomplete`: suggestions while a search is typed — products by title or brand, brands,
-// and businesses by name — each tagged with its `resultType`.
+// and businesses by name — each tagged with its `resultType`, each read through its index.
 
 import { matchingBrands } from './brandSearch';
+import { businessesNamed } from './businesses';
 import { argsOf, optString } from './lib/args';
-import { sortBySearchRank, matchesProduct, publishedProducts } from './lib/catalogue';
 import { callerOf } from './lib/caller';
-import { businessRecord, type BusinessRecord } from './lib/rows';
-import { compareText, fold } from './lib/text';
+import { searchProducts } from './lib/search';
+import { words } from './lib/text';
 import type { Callable } from './registry';
 
 /** Suggestions of each kind at most. */
@@ -15,30 +15,23 @@ export const SUGGESTIONS_PER_KIND = 6;
 export const autocomplete: Callable = async (data, context) => {
   await callerOf(context);
   const { db } = context.admin;
-  const needle = fold(optString(argsOf(data), 'query') ?? '');
-  if (needle === '') return [];
+  const queryWords = words(optString(argsOf(data), 'query'));
+  if (queryWords.length === 0) return [];
 
-  const catalogue = await publishedProducts(db);
-  const products = sortBySearchRank(
-    catalogue.filter((p) => matchesProduct(p, {}, needle)),
-    needle,
-  )
-    .slice(0, SUGGESTIONS_PER_KIND)
-    .map((p) => ({ resultType: 'products', id: p.id, title: p.title, image: p.image }));
-  const brands = matchingBrands(
-    catalogue.map((p) => p.brand),
-    needle,
-    SUGGESTIONS_PER_KIND,
-  ).map((term) => ({ resultType: 'brand', term }));
-
-  const found: BusinessRecord[] = [];
-  (await db.collection('businesses').get()).forEach((doc) => {
-    if (fold(doc.data().name).includes(needle)) found.push(businessRecord(doc.id, doc.data()));
-  });
-  const businesses = found
-    .sort((a, b) => compareText(a.name, b.name))
-    .slice(0, SUGGESTIONS_PER_KIND)
-    .map((b) => ({ resultType: 'businesses', id: b.id, name: b.name, logo: b.logo, type: b.type }));
-
-  return [...products, ...brands, ...businesses];
+  const [products, brands, businesses] = await Promise.all([
+    searchProducts(db, {}, queryWords, 'title', SUGGESTIONS_PER_KIND),
+    matchingBrands(db, queryWords, SUGGESTIONS_PER_KIND),
+    businessesNamed(db, queryWords, SUGGESTIONS_PER_KIND),
+  ]);
+  return [
+    ...products.map((p) => ({ resultType: 'products', id: p.id, title: p.title, image: p.image })),
+    ...brands.map((term) => ({ resultType: 'brand', term })),
+    ...businesses.map((b) => ({
+      resultType: 'businesses',
+      id: b.id,
+      name: b.name,
+      logo: b.logo,
+      type: b.type,
+    })),
+  ];
 };

@@ -1,35 +1,30 @@
-// `brandSearch`: the brands of the catalogue whose name holds the text.
+// `brandSearch`: the brands of the catalogue whose name holds the words typed, read from the
+// `brands` collection that the product triggers keep.
+
+import type { Db } from '@/app/platform/types';
 
 import { argsOf, optString } from './lib/args';
-import { publishedProducts } from './lib/catalogue';
 import { callerOf } from './lib/caller';
-import { compareText, fold } from './lib/text';
+import { searchNames } from './lib/search';
+import { BRANDS, TITLE_KEY } from './lib/searchIndex';
+import { words } from './lib/text';
 import type { Callable } from './registry';
 
 export const BRANDS_MAX = 20;
 
-/** Distinct brands holding the folded text: those that start with it first, then by name. */
-export function matchingBrands(brands: Iterable<string | null>, needle: string, max: number) {
-  const found = new Map<string, string>();
-  for (const brand of brands) {
-    if (!brand) continue;
-    const folded = fold(brand);
-    if (folded.includes(needle) && !found.has(folded)) found.set(folded, brand);
-  }
-  const starts = (b: string) => (fold(b).startsWith(needle) ? 0 : 1);
-  return [...found.values()]
-    .sort((a, b) => starts(a) - starts(b) || compareText(a, b))
-    .slice(0, max);
+/** Brand names holding the words: those that start with them first, then by name. */
+export function matchingBrands(db: Db, queryWords: readonly string[], max: number) {
+  return searchNames(db, BRANDS, TITLE_KEY, queryWords, max, (doc) => {
+    const { title, products } = doc.data();
+    if (typeof title !== 'string' || typeof products !== 'number' || products < 1) return null;
+    return { row: title, text: title };
+  });
 }
 
 export const brandSearch: Callable = async (data, context) => {
   await callerOf(context);
-  const needle = fold(optString(argsOf(data), 'query') ?? '');
-  if (needle === '') return [];
-  const products = await publishedProducts(context.admin.db);
-  return matchingBrands(
-    products.map((p) => p.brand),
-    needle,
-    BRANDS_MAX,
-  ).map((title) => ({ title }));
+  const queryWords = words(optString(argsOf(data), 'query'));
+  if (queryWords.length === 0) return [];
+  const brands = await matchingBrands(context.admin.db, queryWords, BRANDS_MAX);
+  return brands.map((title) => ({ title }));
 };

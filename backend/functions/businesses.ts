@@ -1,31 +1,43 @@
-// `businesses`: businesses found by name, for starting a conversation. `filters.skip` leaves
-// one business out (the caller's own).
+// `businesses`: businesses found by the words of their name, for starting a conversation.
+// `filters.skip` leaves one business out (the caller's own).
+
+import type { Db } from '@/app/platform/types';
 
 import { argsOf, optRecord, optString, pageArg } from './lib/args';
 import { callerOf } from './lib/caller';
 import { pageOf } from './lib/paging';
 import { businessRecord, type BusinessRecord } from './lib/rows';
-import { compareText, fold } from './lib/text';
+import { searchNames } from './lib/search';
+import { NAME_KEY } from './lib/searchIndex';
+import { words } from './lib/text';
 import type { Callable } from './registry';
 
 export const BUSINESSES_PAGE = 10;
 
+/** The first `need` businesses whose name holds the words: those that start with them first. */
+export function businessesNamed(
+  db: Db,
+  queryWords: readonly string[],
+  need: number,
+  skip?: string,
+): Promise<BusinessRecord[]> {
+  return searchNames(db, 'businesses', NAME_KEY, queryWords, need, (doc) =>
+    doc.id === skip ? null : { row: businessRecord(doc.id, doc.data()), text: doc.data().name },
+  );
+}
+
 export const businesses: Callable = async (data, context) => {
   await callerOf(context);
   const args = argsOf(data);
-  const needle = fold(optString(args, 'query') ?? '');
+  const queryWords = words(optString(args, 'query'));
   const skip = optString(optRecord(args, 'filters'), 'skip');
   const page = pageArg(args);
-  if (needle === '') return [];
-
-  const found: BusinessRecord[] = [];
-  const snapshot = await context.admin.db.collection('businesses').get();
-  snapshot.forEach((doc) => {
-    if (doc.id === skip) return;
-    const name = fold(doc.data().name);
-    if (name.includes(needle)) found.push(businessRecord(doc.id, doc.data()));
-  });
-  const starts = (b: BusinessRecord) => (fold(b.name).startsWith(needle) ? 0 : 1);
-  found.sort((a, b) => starts(a) - starts(b) || compareText(a.name, b.name));
+  if (queryWords.length === 0) return [];
+  const found = await businessesNamed(
+    context.admin.db,
+    queryWords,
+    (page + 1) * BUSINESSES_PAGE,
+    skip,
+  );
   return pageOf(found, page, BUSINESSES_PAGE);
 };

@@ -140,9 +140,10 @@ describe('brandSearch and autocomplete', () => {
   it('lists each matching brand once', async () => {
     const { call } = await fixtureBackend(PRODUCTS);
     expect(await call('brandSearch', { query: 'mi' })).toEqual([{ title: 'Mitidja' }]);
-    // Brands that start with the text come first.
+    // Brands that start with the text come first, then those with a later word that does.
+    expect(await call('brandSearch', { query: 'l' })).toEqual([{ title: 'Source Lalla' }]);
     expect(await call('brandSearch', { query: 's' })).toEqual(
-      ['Safina', 'Source Lalla', 'Tessala'].map((title) => ({ title })),
+      ['Safina', 'Source Lalla'].map((title) => ({ title })),
     );
     expect(await call('brandSearch', { query: '(' })).toEqual([]);
   });

@@ -313,15 +313,19 @@ describe('business lists', () => {
   it.each([
     ['gross', ['kouba']],
     ['LAITERIE', ['oran']],
-    ['e', ['kouba', 'oran', 'blida']],
+    ['oran lait', ['oran']],
+    ['e', []],
     ['(', []],
     ['', []],
-  ])('businesses finds names holding %p, leaving the caller out', async (query, expected) => {
-    const { call } = await fixtureBackend();
-    expect(ids(await call('businesses', { query, filters: { skip: 'alger' }, page: 0 }))).toEqual(
-      expected,
-    );
-  });
+  ])(
+    'businesses finds names whose words start with those of %p, leaving the caller out',
+    async (query, expected) => {
+      const { call } = await fixtureBackend();
+      expect(ids(await call('businesses', { query, filters: { skip: 'alger' }, page: 0 }))).toEqual(
+        expected,
+      );
+    },
+  );
 
   it('nearBy answers the businesses of a type nearest first, with distance and job', async () => {
     const { call } = await fixtureBackend({

@@ -60,3 +60,5 @@ export const onOrderWritten = hostedTrigger('orders', triggerHost);
 export const onMessageWritten = hostedTrigger('messages', triggerHost);
 export const onDiscountWritten = hostedTrigger('discounts', triggerHost);
 export const onUserWritten = hostedTrigger('users', triggerHost);
+export const onBusinessWritten = hostedTrigger('businesses', triggerHost);
+export const onProductWritten = hostedTrigger('products', triggerHost);

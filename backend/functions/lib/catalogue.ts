@@ -41,19 +41,22 @@ export function productFilterOf(filters: Args): ProductFilter {
   };
 }
 
-/** Whether a product passes the filters and holds the (folded) search text in its title or brand. */
-export function matchesProduct(
-  product: Pick<ProductRecord, 'id' | 'title' | 'brand' | 'category' | 'subcategory' | 'type'>,
-  filter: ProductFilter,
-  needle: string,
-): boolean {
+type Filtered = Pick<ProductRecord, 'id' | 'title' | 'brand' | 'category' | 'subcategory' | 'type'>;
+
+/** Whether a product passes the filters (its text is checked apart). */
+export function passesFilter(product: Filtered, filter: ProductFilter): boolean {
   if (filter.skip !== undefined && product.id === filter.skip) return false;
   if (filter.productTypes && !filter.productTypes.includes(product.category ?? '')) return false;
   if (filter.category !== undefined && product.category !== filter.category) return false;
   if (filter.subcategory !== undefined && product.subcategory !== filter.subcategory) return false;
   if (filter.type !== undefined && product.type !== filter.type) return false;
   if (filter.brand !== undefined && product.brand !== filter.brand) return false;
-  return containsFolded(needle, product.title, product.brand);
+  return true;
+}
+
+/** Whether a product passes the filters and holds the (folded) search text in its title or brand. */
+export function matchesProduct(product: Filtered, filter: ProductFilter, needle: string): boolean {
+  return passesFilter(product, filter) && containsFolded(needle, product.title, product.brand);
 }
 
 /** Whether the filter narrows the catalogue at all. */

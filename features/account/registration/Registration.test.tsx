@@ -106,6 +106,9 @@ describe('registration', () => {
       lang: 'fr',
       createdAt: expect.anything(),
       lastUsedAt: expect.anything(),
+      // The backend's search index of the name.
+      keywords: expect.arrayContaining(['epicerie', 'amine']),
+      nameKey: 'epicerie amine',
     });
     expect(user).toEqual({
       firstName: 'Amine',

@@ -1,0 +1,76 @@
+// The backfill of the search index: seeding and kept state from before run no trigger, so the
+// products and businesses they hold get their index fields here, and `brands` is rebuilt from
+// the products, as the triggers would have left them.
+
+import type { Db } from '@/app/platform/types';
+
+import {
+  BRANDS,
+  brandIdOf,
+  brandIndexFields,
+  businessIndexFields,
+  productIndexFields,
+  staleFields,
+  type IndexFields,
+} from '../functions/lib/searchIndex';
+
+/** The collections whose documents the backfill indexes. */
+export const INDEXED = ['products', 'businesses', BRANDS];
+
+const BATCH = 500;
+
+type Write = { path: string; fields: IndexFields; kind: 'update' | 'set' | 'delete' };
+
+export async function backfillSearchIndex(db: Db): Promise<void> {
+  const writes: Write[] = [];
+  const brands = new Map<string, { title: string; products: number }>();
+
+  (await db.collection('products').get()).forEach((doc) => {
+    const data = doc.data();
+    const stale = staleFields(data, productIndexFields(data));
+    if (stale) writes.push({ kind: 'update', path: `products/${doc.id}`, fields: stale });
+    const brand = brandIdOf(data);
+    if (brand === null) return;
+    const held = brands.get(brand);
+    if (held) held.products += 1;
+    else brands.set(brand, { title: data.brand as string, products: 1 });
+  });
+
+  (await db.collection('businesses').get()).forEach((doc) => {
+    const stale = staleFields(doc.data(), businessIndexFields(doc.data()));
+    if (stale) writes.push({ kind: 'update', path: `businesses/${doc.id}`, fields: stale });
+  });
+
+  const kept = new Set<string>();
+  (await db.collection(BRANDS).get()).forEach((doc) => {
+    kept.add(doc.id);
+    const wanted = brands.get(doc.id);
+    if (!wanted) writes.push({ kind: 'delete', path: `${BRANDS}/${doc.id}`, fields: {} });
+    else {
+      // The name it was first written with stays.
+      const title =
+        typeof doc.data().title === 'string' ? (doc.data().title as string) : wanted.title;
+      const stale = staleFields(doc.data(), brandDoc({ title, products: wanted.products }));
+      if (stale) writes.push({ kind: 'update', path: `${BRANDS}/${doc.id}`, fields: stale });
+    }
+  });
+  for (const [id, wanted] of brands) {
+    if (!kept.has(id))
+      writes.push({ kind: 'set', path: `${BRANDS}/${id}`, fields: brandDoc(wanted) });
+  }
+
+  for (let i = 0; i < writes.length; i += BATCH) {
+    const batch = db.batch();
+    for (const write of writes.slice(i, i + BATCH)) {
+      const ref = db.doc(write.path);
+      if (write.kind === 'update') batch.update(ref, write.fields);
+      else if (write.kind === 'set') batch.set(ref, write.fields);
+      else batch.delete(ref);
+    }
+    await batch.commit();
+  }
+}
+
+function brandDoc(brand: { title: string; products: number }): IndexFields {
+  return { title: brand.title, products: brand.products, ...brandIndexFields(brand.title) };
+}
