@@ -10,6 +10,7 @@ import { Linking } from 'react-native';
 import type { Lang } from '@/app/state/types';
 import { translate } from '@/app/ui/i18n/dictionary';
 import { showAlert } from '@/app/ui/toast/alert';
+import { isolate } from '@/app/ui/utils/bidi';
 import { createLocalBackend, type Admin, type DeviceHooks, type KeyValueStore } from '@/backend';
 
 import { captureInPage, chooserPage, pickInPage } from './browserImagePicker';
@@ -169,7 +170,7 @@ function browserHooks(page: PageWindow): DeviceHooks {
 function confirmDial(url: string, lang: Lang): Promise<void> {
   return new Promise((resolve) => {
     const number = decodeURIComponent(url.slice('tel:'.length));
-    showAlert(`\u2066${number}\u2069`, undefined, [
+    showAlert(isolate(number, lang === 'ar'), undefined, [
       { text: translate('Annuler', lang), style: 'cancel', onPress: () => resolve() },
       {
         text: translate('Appeler', lang),
