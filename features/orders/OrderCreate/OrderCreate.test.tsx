@@ -328,7 +328,7 @@ describe('the order wizard', () => {
       navigate('OrderCreate', { product: [{ id: 'l-r-sugar', title: SUGAR }], backDisabled: true });
     });
     const wizards = () =>
-      app.navigationRef.getRootState().routes.filter((r) => r.name === 'OrderCreate');
+      (app.navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'OrderCreate');
     await waitFor(() => expect(wizards()).toHaveLength(2));
     await act(async () => app.navigationRef.goBack());
     await act(async () => app.navigationRef.goBack());

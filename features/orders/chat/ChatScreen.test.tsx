@@ -229,11 +229,11 @@ describe('the chat', () => {
     };
     const app = await openChat({ recipientId: WHOLESALER, discussionId: 'c1' }, docs);
     await screen.findByText('message 2');
-    const before = app.navigationRef.getRootState().routes.length;
+    const before = app.navigationRef.getRootState()?.routes.length ?? 0;
 
     await act(async () => navigate('Chat', { recipientId: 'b2' }));
     await screen.findByText('autre conversation');
-    expect(app.navigationRef.getRootState().routes).toHaveLength(before);
+    expect(app.navigationRef.getRootState()?.routes).toHaveLength(before);
     expect(screen.queryByText('message 2')).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('chat-title')).toHaveTextContent('Épicerie Amine'),
