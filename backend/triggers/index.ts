@@ -8,6 +8,7 @@ import type { Admin, TriggerHandler, WriteChange } from '../types';
 import { deviceTokenTrigger } from './deviceToken';
 import { discountAddedTrigger } from './discountAdded';
 import { listingCountTrigger } from './listingCount';
+import { businessMovedTrigger, listingGeohashTrigger } from './listingGeohash';
 import { messageAddedTrigger } from './messageAdded';
 import { orderCreatedTrigger } from './orderCreated';
 import { orderStatusTrigger } from './orderStatus';
@@ -35,11 +36,15 @@ export function guarded(name: string, ...handlers: TriggerHandler[]): TriggerHan
 }
 
 export function installTriggers(admin: Admin): void {
-  admin.onWrite('listings', guarded('listings', listingCountTrigger(admin)));
+  admin.onWrite(
+    'listings',
+    guarded('listings', listingCountTrigger(admin), listingGeohashTrigger(admin)),
+  );
   admin.onWrite('orders', guarded('orders', orderCreatedTrigger(admin), orderStatusTrigger(admin)));
   admin.onWrite('messages', guarded('messages', messageAddedTrigger(admin)));
   admin.onWrite('discounts', guarded('discounts', discountAddedTrigger(admin)));
   admin.onWrite('users', guarded('users', deviceTokenTrigger(admin)));
   admin.onWrite('products', guarded('products', productIndexTrigger(admin)));
   admin.onWrite('businesses', guarded('businesses', businessIndexTrigger(admin)));
+  admin.onWrite('businesses', guarded('business moves', businessMovedTrigger(admin)));
 }

@@ -314,7 +314,11 @@ describe('a new promotion', () => {
       retailPrice: 1200,
       ...expected,
     });
-    expect(await data(admin.db, 'listings/theirs')).toEqual(OFFERS.listings.theirs);
+    // Left as it was, but for the geohash every listing carries.
+    expect(await data(admin.db, 'listings/theirs')).toEqual({
+      ...OFFERS.listings.theirs,
+      geohash: expect.any(String),
+    });
   });
 
   it('gives a listing without prices the prices typed with a price promotion', async () => {

@@ -1,5 +1,7 @@
 // Distances between businesses, and how they are worded for the screens ("2,3 km").
 
+import { geohashForLocation } from 'geofire-common';
+
 import type { LatLng } from './args';
 
 const EARTH_RADIUS_KM = 6371.0088;
@@ -56,4 +58,34 @@ export function dropKm<T extends { km: number | null }>(row: T): Omit<T, 'km'> {
   const { km, ...rest } = row;
   void km;
   return rest;
+}
+
+const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+
+/**
+ * The geohash of a position, as listings carry their business's (precision 10, about a
+ * metre); "" for no position, so that such listings are still found by an equality.
+ */
+export function geohashOf(position: LatLng | null | undefined): string {
+  return position ? geohashForLocation([position.latitude, position.longitude]) : '';
+}
+
+/** The centre of a geohash's cell, or null for a text that is none. */
+export function geohashCentre(hash: string): LatLng | null {
+  if (hash === '') return null;
+  let even = true;
+  const lat = [-90, 90];
+  const lng = [-180, 180];
+  for (const char of hash) {
+    const value = BASE32.indexOf(char);
+    if (value === -1) return null;
+    for (let bit = 4; bit >= 0; bit--) {
+      const range = even ? lng : lat;
+      const mid = (range[0] + range[1]) / 2;
+      if ((value >> bit) & 1) range[0] = mid;
+      else range[1] = mid;
+      even = !even;
+    }
+  }
+  return { latitude: (lat[0] + lat[1]) / 2, longitude: (lng[0] + lng[1]) / 2 };
 }

@@ -1,0 +1,77 @@
+// Listings carry their business's geohash, so that the offers of a product are found by
+// distance through an index: a listing written gets it (or a new one when it changes
+// business), and a business that moves gives its new one to all its listings.
+
+import type { Db, DocumentData } from '@/app/platform/types';
+
+import { coordinatesOf } from '../functions/lib/args';
+import { geohashOf } from '../functions/lib/distance';
+import { GEOHASH } from '../functions/lib/nearest';
+import type { Admin, WriteChange } from '../types';
+
+import { isId } from './notify';
+
+const BATCH = 500;
+
+/** The geohash a business's listings carry: of its coordinates, "" without any. */
+export function businessGeohash(business: DocumentData | null | undefined): string {
+  return geohashOf(coordinatesOf(business?.coordinates));
+}
+
+/** Gives each listing of a business the geohash, where it holds another one. */
+async function retag(db: Db, businessId: string, geohash: string): Promise<void> {
+  const listings = await db.collection('listings').where('businessId', '==', businessId).get();
+  const stale = listings.docs.filter((d) => d.data()[GEOHASH] !== geohash);
+  for (let i = 0; i < stale.length; i += BATCH) {
+    const batch = db.batch();
+    for (const doc of stale.slice(i, i + BATCH)) batch.update(doc.ref, { [GEOHASH]: geohash });
+    await batch.commit();
+  }
+}
+
+export function listingGeohashTrigger(admin: Admin) {
+  return async ({ id, before, after }: WriteChange): Promise<void> => {
+    if (!after || !isId(after.businessId)) return;
+    if (before?.businessId === after.businessId && typeof after[GEOHASH] === 'string') return;
+    const business = await admin.db.collection('businesses').doc(after.businessId).get();
+    const geohash = businessGeohash(business.data());
+    if (after[GEOHASH] === geohash) return;
+    const ref = admin.db.collection('listings').doc(id);
+    // The listing may have gone meanwhile: then there is nothing to tag.
+    if ((await ref.get()).exists()) await ref.update({ [GEOHASH]: geohash });
+  };
+}
+
+export function businessMovedTrigger(admin: Admin) {
+  return async ({ id, before, after }: WriteChange): Promise<void> => {
+    if (!after) return;
+    const geohash = businessGeohash(after);
+    if (before && businessGeohash(before) === geohash) return;
+    await retag(admin.db, id, geohash);
+  };
+}
+
+/**
+ * Seeding and kept state from before run no trigger: every listing gets the geohash of its
+ * business here, as the triggers would have left it.
+ */
+export async function backfillListingGeohash(db: Db): Promise<void> {
+  const geohashes = new Map<string, string>();
+  (await db.collection('businesses').get()).forEach((doc) =>
+    geohashes.set(doc.id, businessGeohash(doc.data())),
+  );
+  const stale: { path: string; geohash: string }[] = [];
+  (await db.collection('listings').get()).forEach((doc) => {
+    const businessId = doc.data().businessId;
+    if (!isId(businessId)) return;
+    const geohash = geohashes.get(businessId) ?? '';
+    if (doc.data()[GEOHASH] !== geohash) stale.push({ path: `listings/${doc.id}`, geohash });
+  });
+  for (let i = 0; i < stale.length; i += BATCH) {
+    const batch = db.batch();
+    for (const { path, geohash } of stale.slice(i, i + BATCH)) {
+      batch.update(db.doc(path), { [GEOHASH]: geohash });
+    }
+    await batch.commit();
+  }
+}
