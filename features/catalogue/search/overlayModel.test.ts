@@ -148,21 +148,21 @@ describe('the search overlay state', () => {
   });
 
   it.each([
-    ['results mode submits the text as typed', [], ' lait ', ' lait '],
-    ['"Fournisseurs" makes the key dead', ['businesses'], 'lait', null],
-    ['"Marques" brings it back', ['businesses', 'brand'], 'lait', 'lait'],
-    ['"Produits" brings it back', ['businesses', 'products'], 'lait', 'lait'],
-    ['a blank text submits nothing', [], '   ', null],
-  ] as const)('the search key: %s', (_label, tabs, text, expected) => {
+    ['results mode submits the text as typed', [], ' lait ', ' lait ', ' lait '],
+    ['"Fournisseurs" makes the key dead', ['businesses'], 'lait', null, 'lait'],
+    ['"Marques" brings it back', ['businesses', 'brand'], 'lait', 'lait', 'lait'],
+    ['"Produits" brings it back', ['businesses', 'products'], 'lait', 'lait', 'lait'],
+    ['a blank text submits nothing', [], '   ', null, null],
+  ] as const)('the search key: %s', (_label, tabs, text, expected, reopened) => {
     const { model } = harness();
     for (const tab of tabs) model.tabPressed(tab);
     model.type(text);
     expect(model.searchKey()).toBe(expected);
-    // The mode outlives the closing.
+    // The next opening shows "Produits", and the key does what that tab says.
     model.closed();
     model.hostClosed();
     model.type(text);
-    expect(model.searchKey()).toBe(expected);
+    expect(model.searchKey()).toBe(reopened);
   });
 
   it('a product suggestion submits its title with its capitals, in any mode', () => {

@@ -5,7 +5,8 @@
 // Typing asks `autocomplete` 300 ms after the last change of a text of two trimmed characters
 // or more. Requests can overlap: every answer goes to the cache under its own text, but only
 // the latest request's answer is shown, so an older prefix never covers a newer one. Answers
-// of an earlier opening land nowhere.
+// of an earlier opening land nowhere. Each opening starts on the "Produits" tab, so each one
+// starts in results mode too: the mode follows the tab that shows.
 import { suggestionsOf, type Suggestion, type SuggestionKind } from './suggestions';
 
 export const SUGGEST_DEBOUNCE_MS = 300;
@@ -59,10 +60,11 @@ export class OverlayModel {
     this.host.onChange();
   }
 
-  /** The closing fade has ended. */
+  /** The closing fade has ended; the next opening shows "Produits", in results mode. */
   closed(): void {
     this.cancelTimer();
     this.opening += 1;
+    this.mode = 'results';
     this.asked = false;
     this.fetching = false;
     this.text = '';
@@ -70,7 +72,7 @@ export class OverlayModel {
     this.host.onChange();
   }
 
-  /** The host has set the overlay closed. The mode is kept. */
+  /** The host has set the overlay closed. */
   hostClosed(): void {
     this.cache.clear();
   }
