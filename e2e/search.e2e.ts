@@ -1,7 +1,9 @@
 // The retailer searches the catalogue in the browser: a product suggestion of the Home
 // overlay opens its search, a typed text searched with Enter is narrowed by a category of the
-// filter drawer, and a chip of a category's results narrows them. In Arabic the field reads
-// from the right, the tabs run from the right and the drawer comes from the left.
+// filter drawer, and a chip of a category's results narrows them; keys typed right after the
+// tap on the Home field reach the overlay's field, and each tab is as wide as its label. In
+// Arabic the field reads from the right, the tabs run from the right and the drawer comes from
+// the left.
 import { openApp, type AppSession } from './fixture';
 
 type Call = { name: string; data: Record<string, unknown> };
@@ -67,6 +69,27 @@ async function typeInOverlay(
   await page.keyboard.type(text, { delay: 30 });
 }
 
+/** Each suggestion tab's width beside the width of its label's glyphs. */
+function tabWidths(session: AppSession) {
+  return session.page.evaluate(() =>
+    ['products', 'brand', 'businesses'].map((key) => {
+      const tab = document.querySelector(`[data-testid="tab-${key}"]`)!;
+      const range = document.createRange();
+      range.selectNodeContents(tab.querySelector('[dir="auto"]')!);
+      return { tab: tab.getBoundingClientRect().width, label: range.getBoundingClientRect().width };
+    }),
+  );
+}
+
+async function expectTabsFitLabels(session: AppSession): Promise<void> {
+  const bar = await session.page.getByTestId('search-suggestions').boundingBox();
+  for (const { tab, label } of await tabWidths(session)) {
+    expect(label).toBeGreaterThan(0);
+    expect(tab).toBeLessThan(label + 30);
+    expect(tab).toBeLessThan(bar!.width / 3 - 10);
+  }
+}
+
 const card = (session: AppSession, title: string) =>
   session.page
     .getByTestId('product-grid')
@@ -93,6 +116,7 @@ describe('the retailer searches in the browser', () => {
     await overlay.getByTestId('tab-businesses').click();
     await overlay.getByText('Laiterie Mitidja').waitFor();
     await overlay.getByTestId('tab-products').click();
+    await expectTabsFitLabels(session);
     await overlay.getByText('lait pasteurisé mitidja 1 l').click();
 
     await card(session, 'Lait pasteurisé Mitidja 1 L').waitFor({ timeout: 10000 });
@@ -149,6 +173,14 @@ describe('the retailer searches in the browser', () => {
       filters: { productTypes: ['PLS'], size: 20, subcategory: 'Yaourts', userType: 'wholesaler' },
     });
   });
+
+  it('takes the keys typed from the tap on the Home field, before the overlay has faded in', async () => {
+    const { page } = session;
+    await backHome(session);
+    await page.getByText('Chercher sur BRIVANO').filter({ visible: true }).click();
+    await page.keyboard.type('harissa', { delay: 20 });
+    expect(await page.getByTestId('search-overlay-input').inputValue()).toBe('harissa');
+  });
 });
 
 describe('a search in Arabic', () => {
@@ -171,6 +203,7 @@ describe('a search in Arabic', () => {
     const products = await page.getByTestId('tab-products').boundingBox();
     const providers = await page.getByTestId('tab-businesses').boundingBox();
     expect(products!.x).toBeGreaterThan(providers!.x);
+    await expectTabsFitLabels(session);
     await page.getByText('lait uht mitidja 1 l').waitFor({ timeout: 10000 });
     await page.keyboard.press('Enter');
     await card(session, 'Lait UHT Mitidja 1 L').waitFor({ timeout: 10000 });

@@ -1,8 +1,10 @@
 // The full-screen search layer the Home header opens. Its state (text, suggestions, the
 // answers of this opening, the mode) lives as long as its host; its content, the field and the
 // suggestion panel are built at each opening. It fades in, asks `autocomplete` for the
-// current text, and gives the field the focus; it closes on the back arrow, the back key
-// (Escape in the browser), a brand or provider suggestion and any submit.
+// current text; it closes on the back arrow, the back key (Escape in the browser), a brand or
+// provider suggestion and any submit. The field takes the focus as it appears, so that keys
+// typed from the tap on reach it, and once more after the fade should the platform have let
+// the first focus go.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import {
@@ -108,6 +110,7 @@ export function SearchOverlay({ navigation, open, onRequestClose }: SearchOverla
           </Pressable>
           <TextInput
             ref={input}
+            autoFocus
             testID="search-overlay-input"
             style={[styles.field, { textAlign: fieldAlign() }]}
             value={model.text}

@@ -128,6 +128,7 @@ export function SearchSuggestions(props: SearchSuggestionsProps) {
               activeColor={colors.primary}
               inactiveColor={colors.regular}
               style={styles.bar}
+              tabStyle={styles.tab}
               indicatorStyle={styles.indicator}
               options={Object.fromEntries(
                 routes.map((r) => [r.key, { labelStyle: styles.label, testID: `tab-${r.key}` }]),
@@ -158,6 +159,8 @@ const styles = StyleSheet.create({
   loading: { minHeight: LIST_HEIGHT },
   tabs: { height: LIST_HEIGHT + 48 },
   bar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },
+  // Each tab as wide as its label, not a third of the bar.
+  tab: { width: 'auto' },
   indicator: { backgroundColor: colors.primary, height: 2 },
   label: { fontFamily: fonts.regular, fontSize: 14 },
   fade: { position: 'absolute', top: 0, bottom: 0, width: 15 },
