@@ -1,9 +1,10 @@
 // The retailer's Home in the browser: the feed's blocks come into view as it scrolls (the
 // ads under "À la une", the new retailers, a promoted slide, the new products, the support
-// block), and a category of the strip opens its results.
+// block), a category of the strip opens its results, and the shortcut cards' texts lie whole
+// inside their cards, above the drawing's disc, in French and in Arabic.
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, type AppSession } from './fixture';
+import { chooseArabic, openApp, signIn, SIGN_IN_TEXTS, type AppSession } from './fixture';
 
 /** Scrolls the feed down until `text` is in the page, a screen at a time. */
 async function scrollTo(page: Page, text: string) {
@@ -53,5 +54,48 @@ describe("the retailer's Home in the browser", () => {
       { timeout: 10000 },
     );
     await page.getByText('Produits Boissons').first().waitFor({ timeout: 10000 });
+  });
+});
+
+const SHORTCUTS = ['OrderCreate', 'Scan', 'PromoCreate', 'Favorites', 'BusinessFinder'];
+
+/** Where a card's text is drawn, the card and its disc, as the page lays them out. */
+function shortcutBoxes(page: Page, id: string) {
+  return page.evaluate((testId) => {
+    const card = document.querySelector(`[data-testid="${testId}"]`)!;
+    const disc = document.querySelector(`[data-testid="${testId}-disc"]`)!;
+    const text = document.querySelector(`[data-testid="${testId}-text"]`)!;
+    // The glyphs' lines, not the element's box.
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    return {
+      card: box(card.getBoundingClientRect()),
+      disc: box(disc.getBoundingClientRect()),
+      text: box(range.getBoundingClientRect()),
+      words: text.textContent,
+    };
+  }, id);
+}
+
+describe.each(['fr', 'ar'] as const)('the shortcut cards of Home (%s)', (lang) => {
+  let session: AppSession;
+
+  afterAll(() => session?.close());
+
+  it('draw each text inside its card and above its disc', async () => {
+    session = await openApp();
+    const { page } = session;
+    if (lang === 'ar') await chooseArabic(page);
+    await signIn(page, '0550000002', SIGN_IN_TEXTS[lang]);
+    await page.getByTestId('BusinessFinder').filter({ visible: true }).waitFor({ timeout: 20000 });
+    for (const id of SHORTCUTS) {
+      const { card, disc, text, words } = await shortcutBoxes(page, id);
+      expect(words).toBeTruthy();
+      expect(text.top).toBeGreaterThanOrEqual(card.top);
+      expect(text.left).toBeGreaterThanOrEqual(card.left);
+      expect(text.right).toBeLessThanOrEqual(card.right);
+      expect(text.bottom).toBeLessThanOrEqual(disc.top);
+    }
   });
 });

@@ -117,8 +117,10 @@ const styles = StyleSheet.create({
   linkText: { fontFamily: fonts.regular, fontSize: 15, color: colors.primary },
   strip: { height: 240 },
   cards: { paddingHorizontal: 15, alignItems: 'center' },
-  cardText: { fontFamily: fonts.bold, fontSize: 16 },
-  cardTextRtl: { fontSize: 20 },
+  // Line heights that keep four lines (three in Arabic) above the disc, which starts 120 down
+  // the card: the font's own line box is nearly twice its size.
+  cardText: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 21 },
+  cardTextRtl: { fontSize: 20, lineHeight: 26 },
 });
 
 export default HomeStoreInfo;

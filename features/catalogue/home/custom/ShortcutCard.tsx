@@ -1,5 +1,6 @@
 // A coloured card 160 by 200 of the Home shortcuts: its text at the top and a drawing in a
-// white disc that overflows one of its lower corners, with an optional forward arrow.
+// white disc that overflows one of its lower corners, with an optional forward arrow. The text
+// is drawn last, so that the disc never covers it.
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,8 +34,10 @@ export function ShortcutCard({
 }: ShortcutCardProps) {
   const content = (
     <>
-      {children}
-      <View style={[styles.disc, edgeOffset(discCorner, -50)]}>
+      <View
+        style={[styles.disc, edgeOffset(discCorner, -50)]}
+        testID={testID ? `${testID}-disc` : undefined}
+      >
         <View style={[styles.drawing, edgeOffset(discCorner, 66)]}>
           <Drawing width={45} height={45} />
         </View>
@@ -47,6 +50,9 @@ export function ShortcutCard({
           style={[styles.arrow, edgeOffset('end', 10)]}
         />
       ) : null}
+      <View style={styles.text} testID={testID ? `${testID}-text` : undefined}>
+        {children}
+      </View>
     </>
   );
   const style = [styles.card, { backgroundColor: color }];
@@ -77,6 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 65,
     backgroundColor: 'white',
   },
+  text: { zIndex: 1 },
   // The drawing sits in the quarter of the disc that lies inside the card.
   drawing: { position: 'absolute', top: 18 },
   arrow: { position: 'absolute', bottom: 10 },
