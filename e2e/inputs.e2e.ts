@@ -1,6 +1,36 @@
 // Numbers typed as people type them: on an Arabic keyboard, and in groups as the placeholder
-// shows them. The code fields run left to right in the Arabic page too.
-import { chooseArabic, openApp, SIGN_IN_TEXTS, type AppSession } from './fixture';
+// shows them. The code fields run left to right in the Arabic page too, and a number inside
+// Arabic text reads as it was typed.
+import type { Locator } from 'playwright-core';
+
+import { chooseArabic, navigate, openApp, signIn, SIGN_IN_TEXTS, type AppSession } from './fixture';
+
+/** Where each character of `text` starts, left to right on the page, in the first text node holding it. */
+function characterLefts(holder: Locator, text: string): Promise<number[]> {
+  return holder.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const lefts: number[] = [];
+      for (let i = 0; i < wanted.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, at + i);
+        range.setEnd(node, at + i + 1);
+        lefts.push(range.getBoundingClientRect().left);
+      }
+      return lefts;
+    }
+    return [];
+  }, text);
+}
+
+/** The characters stand in the order they were typed, from the left. */
+async function expectReadsAsTyped(holder: Locator, text: string) {
+  const lefts = await characterLefts(holder, text);
+  expect(lefts).toHaveLength(text.length);
+  lefts.slice(1).forEach((left, i) => expect(left).toBeGreaterThan(lefts[i]));
+}
 
 describe('numbers typed in the browser', () => {
   let session: AppSession;
@@ -44,5 +74,19 @@ describe('numbers typed in the browser', () => {
     await page.getByText('Envoyer', { exact: true }).click();
     await page.getByText('Entrez le code').waitFor({ timeout: 10000 });
     expect(await page.getByText('Vérifier le numéro de téléphone').count()).toBe(0);
+  });
+
+  it('shows an invited number in Arabic as it was typed, inside the confirmation', async () => {
+    const { page } = session;
+    await chooseArabic(page);
+    await signIn(page, '0550000001', SIGN_IN_TEXTS.ar);
+    await navigate(page, 'Invite');
+    await page.getByTestId('invite-phone').click({ timeout: 10000 });
+    await page.keyboard.type('0661 234 567', { delay: 30 });
+    await page.getByTestId('invite-send').click();
+    const message = page.getByRole('alertdialog').getByText('661234567');
+    await message.waitFor();
+    await expectReadsAsTyped(message, '(+213)');
+    await expectReadsAsTyped(message, '661234567');
   });
 });
