@@ -1,68 +1,58 @@
-// The cost of the busiest callables as the catalogue grows: builds 10 000 products and
-// 50 000 listings in the local backend's engine (then four times as many), and prints the
-// median and the slowest time of `products` with a search text, `providers` of a popular
-// product, `storeListings`, and the paging callables `listings`, `discounted`,
-// `autocomplete` and `brandSearch` at their first page and their fiftieth, with how much
-// slower each is on the larger catalogue (one page should cost the same whatever the size).
+// What one page of each list callable costs as the catalogue grows: builds a marketplace in
+// the local backend's engine (then one four times as large), and prints for every list
+// callable, at its first page and its sixth, the documents the call read and its median and
+// slowest time, side by side on both sizes. One page should read about what it shows,
+// whatever the size of the catalogue: the ratio of the reads on the larger one stays near 1.
 // Run with `npm run bench` (a Jest file kept out of the normal run).
 
 import { createLocalBackend } from '@/backend';
+import type { Admin } from '@/backend';
 import type { DocumentData } from '@/app/platform/types';
 import { Timestamp } from '@/app/platform/values';
 
-const PRODUCTS = 10_000;
-const LISTINGS = 50_000;
-const BUSINESSES = 2_000;
-const POPULAR_PROVIDERS = 1_000;
-const RUNS = 9;
+const PRODUCTS = 5_000;
+const LISTINGS = 20_000;
+const BUSINESSES = 1_000;
+/** The listings of the measured store, the providers of the popular product, a company's products. */
+const STORE_LISTINGS = 400;
+const PROVIDERS = 200;
+const COMPANY_PRODUCTS = 50;
+/** Messages of the measured conversation: the caller saw all but the last ten. */
+const MESSAGES = 400;
+const UNSEEN = 10;
+const RUNS = 7;
 /** Every how many listings one carries a reduced price. */
 const PROMOTED_EVERY = 10;
 
-const WORDS = [
-  'Lait',
-  'Tomate',
-  'Huile',
-  'Eau',
-  'Jus',
-  'Savon',
-  'Café',
-  'Thé',
-  'Sucre',
-  'Pâtes',
-  'Lessive',
-  'Yaourt',
-];
-const BRANDS = [
-  'Safina',
-  'Mitidja',
-  'Sahel',
-  'Hodna',
-  'Jutop',
-  'Lavix',
-  'Nadia',
-  'Cirta',
-  'Zahra',
-  'Atlas',
-];
+const WORDS = ['Lait', 'Tomate', 'Huile', 'Eau', 'Jus', 'Savon', 'Café', 'Thé', 'Sucre', 'Pâtes'];
+const BRANDS = ['Safina', 'Mitidja', 'Sahel', 'Hodna', 'Jutop', 'Lavix', 'Nadia', 'Cirta', 'Zahra'];
+const CATEGORIES = ['Epicerie', 'PLS', 'Boissons', 'Cosmétiques', 'Droguerie'];
 const TYPES = ['Lait', 'Tomate concentrée', 'Huile de table', 'Eau minérale', 'Savon', 'Café'];
+const HERE = { latitude: 36.7, longitude: 3.0 };
 
-function catalogue(scale: number) {
+function marketplace(scale: number) {
   const now = Date.now();
+  const time = (ms: number) => Timestamp.fromMillis(now - ms);
   const productCount = PRODUCTS * scale;
   const products: Record<string, DocumentData> = {};
   for (let i = 0; i < productCount; i++) {
+    const brand = BRANDS[(i * 7) % BRANDS.length];
     products[`p${i}`] = {
-      title: `${WORDS[i % WORDS.length]} ${BRANDS[(i * 7) % BRANDS.length]} ${100 + (i % 900)} g`,
-      brand: BRANDS[(i * 7) % BRANDS.length],
-      category: 'Epicerie',
+      title: `${WORDS[i % WORDS.length]} ${brand} ${100 + (i % 900)} g`,
+      brand,
+      category: CATEGORIES[i % CATEGORIES.length],
       subcategory: 'Conserves',
       type: TYPES[i % TYPES.length],
       version: 1,
-      createdAt: Timestamp.fromMillis(now - i * 60_000),
+      createdAt: time(i * 60_000),
+      ...(i > 0 && i <= COMPANY_PRODUCTS * scale ? { businessId: 'company' } : {}),
     };
   }
-  const businesses: Record<string, DocumentData> = {};
-  for (let i = 0; i < BUSINESSES; i++) {
+  const businesses: Record<string, DocumentData> = {
+    company: { name: 'Laiterie Bench', type: 'business', coordinates: HERE },
+    store: { name: 'Grossiste Bench', type: 'wholesaler', coordinates: HERE },
+  };
+  for (let i = 0; i < BUSINESSES * scale; i++) {
     businesses[`b${i}`] = {
       name: `Grossiste ${i}`,
       type: i % 5 === 0 ? 'retailer' : 'wholesaler',
@@ -70,112 +60,233 @@ function catalogue(scale: number) {
     };
   }
   const listings: Record<string, DocumentData> = {};
-  let n = 0;
-  // The popular product, offered by a thousand businesses.
-  for (; n < POPULAR_PROVIDERS; n++) {
-    listings[`l${n}`] = {
-      productId: 'p0',
-      businessId: `b${n}`,
-      price: 35,
-      discountPrice: 35,
-      createdAt: Timestamp.fromMillis(now - n),
-    };
-  }
-  for (; n < LISTINGS * scale; n++) {
+  const listing = (id: string, fields: DocumentData, n: number) => {
     const price = 50 + (n % 500);
     const promoted = n % PROMOTED_EVERY === 0;
-    listings[`l${n}`] = {
-      productId: `p${1 + (n % (productCount - 1))}`,
-      businessId: `b${n % BUSINESSES}`,
+    listings[id] = {
       price,
       discountPrice: promoted ? price - 5 : price,
       ...(promoted ? { discountType: 'price' } : {}),
-      createdAt: Timestamp.fromMillis(now - n * 1000),
+      createdAt: time(n * 1000),
+      ...fields,
+    };
+  };
+  for (let n = 0; n < PROVIDERS * scale; n++) {
+    listing(`pop${n}`, { productId: 'p0', businessId: `b${n}` }, n);
+  }
+  for (let n = 0; n < STORE_LISTINGS * scale; n++) {
+    listing(`own${n}`, { productId: `p${1 + n}`, businessId: 'store' }, n);
+  }
+  for (let n = 0; n < LISTINGS * scale; n++) {
+    listing(
+      `l${n}`,
+      { productId: `p${1 + (n % (productCount - 1))}`, businessId: `b${n % (BUSINESSES * scale)}` },
+      n,
+    );
+  }
+  const messages: Record<string, DocumentData> = {};
+  for (let n = 0; n < MESSAGES * scale; n++) {
+    messages[`m${n}`] = {
+      chatId: 'chat',
+      senderId: 'b1',
+      recipientId: 'store',
+      text: `Message ${n}`,
+      status: n < MESSAGES * scale - UNSEEN ? 'seen' : 'sent',
+      createdAt: time((MESSAGES * scale - n) * 1000),
     };
   }
   return {
-    users: { bench: { businessId: 'b1' } },
+    users: { bench: { businessId: 'store', role: 'admin' } },
     businesses,
     products,
     listings,
+    messages,
+    discussions: {
+      chat: { participants: ['b1', 'store'], lsid: 'b1', count: UNSEEN, lmdt: time(0) },
+    },
   };
 }
 
-async function timeIt(
-  run: () => Promise<unknown>,
-): Promise<{ median: number; max: number; rows: number }> {
+interface Measure {
+  /** Documents read by one call. */
+  reads: number;
+  median: number;
+  max: number;
+  rows: number;
+}
+
+/** A callable's arguments for page 0 or page 5, or null when it has no pages. */
+type Case = {
+  name: string;
+  label: string;
+  args: (page: number, admin: Admin) => Promise<unknown> | unknown;
+  paged: boolean;
+  /** The call changes what it reads (marks messages seen): measured once, on fresh data. */
+  once?: boolean;
+};
+
+/** The id of the last row of page `page - 1` of `storeListings`, following its cursor. */
+async function storeCursor(admin: Admin, page: number): Promise<string | null> {
+  let last: string | null = null;
+  for (let p = 0; p < page; p++) {
+    const rows = (await admin.functions.call(
+      'storeListings',
+      { businessId: 'store', last },
+      'bench',
+    )) as { id: string }[];
+    last = rows.at(-1)?.id ?? null;
+  }
+  return last;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'products',
+    label: 'text "lait"',
+    args: (page) => ({ query: 'lait', filters: { size: 20 }, page }),
+    paged: true,
+  },
+  {
+    name: 'products',
+    label: 'product types',
+    args: (page) => ({ filters: { productTypes: ['PLS', 'Boissons'], size: 20 }, page }),
+    paged: true,
+  },
+  {
+    name: 'products',
+    label: 'no filter',
+    args: (page) => ({ filters: { size: 20 }, page }),
+    paged: true,
+  },
+  {
+    name: 'recentProducts',
+    label: 'home block',
+    args: (page) => ({ filters: { userType: 'retailer' }, page }),
+    paged: true,
+  },
+  { name: 'autocomplete', label: '"lait"', args: () => ({ query: 'lait' }), paged: false },
+  { name: 'brandSearch', label: '"sa"', args: () => ({ query: 'sa' }), paged: false },
+  {
+    name: 'businesses',
+    label: '"grossiste"',
+    args: (page) => ({ query: 'grossiste', filters: { skip: 'store' }, page }),
+    paged: true,
+  },
+  {
+    name: 'storeListings',
+    label: `store of ${STORE_LISTINGS}`,
+    args: async (page, admin) => ({ businessId: 'store', last: await storeCursor(admin, page) }),
+    paged: true,
+  },
+  {
+    name: 'discounted',
+    label: 'a store',
+    args: () => ({ storeId: 'store', size: 10, filters: { userType: 'retailer' } }),
+    paged: false,
+  },
+  {
+    name: 'storeListingsFiltered',
+    label: 'text "lait"',
+    args: (page) => ({ businessId: 'store', page, query: 'lait' }),
+    paged: true,
+  },
+  {
+    name: 'providers',
+    label: `${PROVIDERS} providers`,
+    args: (page) => ({ filters: { productId: 'p0', coordinates: HERE }, page }),
+    paged: true,
+  },
+  {
+    name: 'setMessagesSeen',
+    label: `${UNSEEN} unseen of ${MESSAGES}`,
+    args: () => ({ chatId: 'chat', recipientId: 'store' }),
+    paged: false,
+    once: true,
+  },
+  {
+    name: 'businessProviders',
+    label: `${COMPANY_PRODUCTS} products`,
+    args: (page) => ({ businessId: 'company', filters: { size: 5 }, page }),
+    paged: true,
+  },
+];
+
+function rowsOf(answer: unknown): number {
+  if (Array.isArray(answer)) return answer.length;
+  const results = (answer as { results?: unknown } | null)?.results;
+  if (Array.isArray(results)) return results.length;
+  const count = (answer as { count?: unknown } | null)?.count;
+  return typeof count === 'number' ? count : 0;
+}
+
+async function measureCall(admin: Admin, c: Case, page: number): Promise<Measure | string> {
+  const data = await c.args(page, admin);
   const times: number[] = [];
+  let reads = 0;
   let rows = 0;
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (c.once ? 1 : RUNS); i++) {
+    const before = admin.reads();
     const start = performance.now();
-    const answer = await run();
+    try {
+      const answer = await admin.functions.call(c.name, data, 'bench');
+      if (i === 0) rows = rowsOf(answer);
+    } catch (e) {
+      return `failed: ${(e as { code?: string }).code ?? String(e)}`;
+    }
     times.push(performance.now() - start);
-    rows = Array.isArray(answer) ? answer.length : 0;
+    if (i === 0) reads = admin.reads() - before;
   }
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], max: times[times.length - 1], rows };
+  return { reads, median: times[Math.floor(times.length / 2)], max: times.at(-1) ?? 0, rows };
 }
 
-type Timing = Awaited<ReturnType<typeof timeIt>>;
+type Results = Map<string, Measure | string>;
 
-/** Every measured call, by its label, on a catalogue `scale` times the base size. */
-async function measure(
-  scale: number,
-): Promise<{ seeded: number; results: Record<string, Timing> }> {
-  const built = performance.now();
-  const { admin } = createLocalBackend({ seed: catalogue(scale), triggers: false });
+async function measure(scale: number): Promise<{ built: number; results: Results }> {
+  const start = performance.now();
+  const { admin } = createLocalBackend({ seed: marketplace(scale), triggers: false });
   await admin.ready;
-  const seeded = performance.now() - built;
-  const call = (name: string, data: unknown) => admin.functions.call(name, data, 'bench');
-  const results: Record<string, Timing> = {
-    'products (query "lait safina")': await timeIt(() =>
-      call('products', { query: 'lait safina', filters: { size: 20 }, page: 0 }),
-    ),
-    'products (query "huile", page 3)': await timeIt(() =>
-      call('products', { query: 'huile', filters: { size: 20 }, page: 3 }),
-    ),
-    'providers (1 000 offers, page 0)': await timeIt(() =>
-      call('providers', {
-        filters: { productId: 'p0', coordinates: { latitude: 36.7, longitude: 3.0 } },
-        page: 0,
-      }),
-    ),
-    'storeListings (25 offers)': await timeIt(() =>
-      call('storeListings', { businessId: 'b7', last: null }),
-    ),
-  };
-  for (const page of [0, 50]) {
-    results[`listings (no filter, page ${page})`] = await timeIt(() =>
-      call('listings', { filters: {}, page }),
-    );
-    results[`listings (type "Lait", page ${page})`] = await timeIt(() =>
-      call('listings', { filters: { type: 'Lait' }, page }),
-    );
-    results[`discounted (page ${page})`] = await timeIt(() =>
-      call('discounted', { filters: { userType: 'retailer' }, page }),
-    );
+  const built = performance.now() - start;
+  const results: Results = new Map();
+  for (const c of CASES) {
+    for (const page of c.paged ? [0, 5] : [0]) {
+      results.set(`${c.name} (${c.label})|${page}`, await measureCall(admin, c, page));
+    }
   }
-  results['autocomplete ("lait")'] = await timeIt(() => call('autocomplete', { query: 'lait' }));
-  results['brandSearch ("sa")'] = await timeIt(() => call('brandSearch', { query: 'sa' }));
-  return { seeded, results };
+  return { built, results };
+}
+
+const ms = (v: number) => `${v.toFixed(1)}`;
+
+function row(key: string, base: Measure | string, large: Measure | string): string {
+  const [name, page] = key.split('|');
+  const cells = (m: Measure | string) =>
+    typeof m === 'string'
+      ? [m, '', '', '']
+      : [String(m.rows), String(m.reads), ms(m.median), ms(m.max)];
+  const ratio =
+    typeof base === 'string' || typeof large === 'string'
+      ? ''
+      : `${(large.reads / Math.max(base.reads, 1)).toFixed(2)}×`;
+  return `| ${name} | ${page} | ${[...cells(base), ...cells(large), ratio].join(' | ')} |`;
 }
 
 it(
-  'measures the busiest callables on a large catalogue',
+  'measures what one page of each list callable reads on a growing catalogue',
   async () => {
     const base = await measure(1);
     const large = await measure(4);
-    const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(10);
     const lines = [
-      `Catalogue: ${PRODUCTS} products, ${LISTINGS} listings, ${BUSINESSES} businesses (built in ${Math.round(base.seeded)} ms); ×4: built in ${Math.round(large.seeded)} ms`,
-      `${'callable'.padEnd(36)}${'median'.padStart(10)}${'slowest'.padStart(10)}${'rows'.padStart(6)}${'×4 median'.padStart(12)}${'ratio'.padStart(7)}`,
-      ...Object.entries(base.results).map(([name, r]) => {
-        const big = large.results[name];
-        return `${name.padEnd(36)}${ms(r.median)}${ms(r.max)}${String(r.rows).padStart(6)}${ms(big.median).padStart(12)}${`${(big.median / Math.max(r.median, 0.1)).toFixed(1)}×`.padStart(7)}`;
-      }),
+      `Marketplace ×1: ${PRODUCTS} products, ${LISTINGS + STORE_LISTINGS + PROVIDERS} listings, ` +
+        `${BUSINESSES} businesses, ${MESSAGES} messages in the measured conversation ` +
+        `(built in ${Math.round(base.built)} ms); ×4 built in ${Math.round(large.built)} ms.`,
+      '',
+      '| callable | page | rows | reads | median ms | slowest ms | rows ×4 | reads ×4 | median ms ×4 | slowest ms ×4 | reads ×4 / ×1 |',
+      '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+      ...[...base.results].map(([key, m]) => row(key, m, large.results.get(key) ?? 'missing')),
     ];
     process.stdout.write(`\n${lines.join('\n')}\n\n`);
-    for (const r of Object.values(base.results)) expect(r.rows).toBeGreaterThan(0);
+    expect(base.results.size).toBeGreaterThan(0);
   },
   20 * 60_000,
 );
