@@ -153,16 +153,6 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     return {
       get,
       getAfter: (path) => (staged?.has(path) ? (staged.get(path) ?? null) : get(path)),
-      findEqual: (collectionPath, field, value) =>
-        store
-          .query({
-            collectionPath,
-            filters: [{ field: field.split('.'), op: '==', value: value as never }],
-            orderings: [],
-            limit: null,
-            startAfter: null,
-          })
-          .map((r) => ({ id: r.id, data: r.data })),
     };
   };
   // Documents read, through the app's ports and the admin handle alike.
@@ -176,7 +166,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     countReads,
     authorize: (request, staged) => {
       const phone = auth.currentUser?.phoneNumber ?? null;
-      if (!check({ ...request, uid: uid(), phone }, readView(staged))) {
+      if (!check({ ...request, uid: uid(), phone, time: now() }, readView(staged))) {
         throw platformError(
           'firestore/permission-denied',
           `Access refused: ${request.method} ${request.path}`,

@@ -5,7 +5,15 @@
 
 import type { DocumentData } from '@/app/platform/types';
 
-import { isList, isMap, isNumber, isText, isTimestamp, type RuleContext } from './context';
+import {
+  isList,
+  isMap,
+  isNumber,
+  isPlainId,
+  isText,
+  isTimestamp,
+  type RuleContext,
+} from './context';
 import type { CollectionRules } from './types';
 
 export const REGISTRATION_FIELDS = [
@@ -35,7 +43,10 @@ export const ADMIN_FIELDS = [
   'logo',
 ] as const;
 
-const texts = (v: unknown) => isList(v) && v.every(isText);
+/** The most entries a list of texts may hold (address components, product types). */
+export const MAX_TEXTS = 20;
+
+const texts = (v: unknown) => isList(v) && v.length <= MAX_TEXTS && v.every(isText);
 const place = (v: unknown) =>
   v === null || (isMap(v) && isNumber(v.latitude) && isNumber(v.longitude));
 
@@ -53,6 +64,8 @@ function isRegistration(c: RuleContext): boolean {
   return (
     // A person registers one business, before its own user document exists.
     c.ownUser() === null &&
+    // Other documents and the conversations' pair keys name it: a plain id.
+    isPlainId(c.request.id) &&
     c.keys().hasOnly(REGISTRATION_FIELDS) &&
     c.keys().hasAll(['name', 'userId', 'type']) &&
     d.userId === c.uid &&
@@ -60,7 +73,8 @@ function isRegistration(c: RuleContext): boolean {
     (d.phone === undefined || d.phone === c.phone) &&
     (d.lastOrder === undefined || d.lastOrder === 1000) &&
     (d.lang === undefined || d.lang === 'fr' || d.lang === 'ar') &&
-    ['createdAt', 'lastUsedAt'].every((k) => d[k] === undefined || isTimestamp(d[k])) &&
+    c.isOptionalNow('createdAt') &&
+    (d.lastUsedAt === undefined || isTimestamp(d.lastUsedAt)) &&
     profileFieldsValid(d)
   );
 }

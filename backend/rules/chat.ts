@@ -6,7 +6,7 @@
 
 import type { DocumentData } from '@/app/platform/types';
 
-import { isDocId, isList, isText, isTimestamp, type RuleContext } from './context';
+import { isDocId, isList, isText, type RuleContext } from './context';
 import type { CollectionRules } from './types';
 
 export const DISCUSSION_FIELDS = ['participants', 'match', 'createdAt', 'updatedAt'] as const;
@@ -20,8 +20,10 @@ export const MESSAGE_FIELDS = [
   'createdAt',
 ] as const;
 
+/** The caller's business is one of the conversation's two parties (compared whole). */
 function isParticipant(c: RuleContext, doc: DocumentData | null): boolean {
-  return !!doc && isList(doc.participants) && doc.participants.some((p) => c.isMemberOf(p));
+  const own = c.ownBusinessId();
+  return own !== null && !!doc && isList(doc.participants) && doc.participants.includes(own);
 }
 
 /** The conversation's participants are exactly these two businesses. */
@@ -44,7 +46,8 @@ export const discussions: CollectionRules = {
       c.exists(`businesses/${other}`) &&
       d.match === `${own}-${other}` &&
       c.keys().hasOnly(DISCUSSION_FIELDS) &&
-      ['createdAt', 'updatedAt'].every((k) => d[k] === undefined || isTimestamp(d[k]))
+      c.isOptionalNow('createdAt') &&
+      c.isOptionalNow('updatedAt')
     );
   },
 };
@@ -68,7 +71,7 @@ export const messages: CollectionRules = {
       isText(d.message) &&
       (d.tid === undefined || isText(d.tid)) &&
       c.keys().hasOnly(MESSAGE_FIELDS) &&
-      (d.createdAt === undefined || isTimestamp(d.createdAt))
+      c.isOptionalNow('createdAt')
     );
   },
   update: (c) =>

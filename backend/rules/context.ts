@@ -65,6 +65,10 @@ export const isMap = (v: unknown): v is Record<string, unknown> =>
 export const isPriceOrNull = (v: unknown): boolean => v === null || (isNumber(v) && v > 0);
 /** A plain document id: a non-empty text without "/". */
 export const isDocId = (v: unknown): v is string => isNonEmptyText(v) && !v.includes('/');
+/** An id a new business may take: letters, digits, "_" and "-", at most 64 (generated ids pass). */
+export const isPlainId = (v: unknown): v is string => isText(v) && /^[A-Za-z0-9_-]{1,64}$/.test(v);
+/** How far a written time may stand from the request's own time, either way. */
+export const CLOCK_SKEW_MS = 5 * 60 * 1000;
 /** A phone number as stored: "+213" and nine digits. */
 export const isStoredPhone = (v: unknown): boolean => isText(v) && /^\+213[0-9]{9}$/.test(v);
 
@@ -79,6 +83,11 @@ export class RuleContext {
 
   get uid(): string | null {
     return this.request.uid;
+  }
+
+  /** The request's time in milliseconds (`request.time`). */
+  get time(): number {
+    return this.request.time ?? Date.now();
   }
 
   /** The phone number of the caller's token. */
@@ -145,6 +154,22 @@ export class RuleContext {
   /** `request.resource.data.keys()`. */
   keys(): KeySet {
     return new KeySet(Object.keys(this.incoming));
+  }
+
+  /** A timestamp within a few minutes of the request's time. */
+  isNow(v: unknown): boolean {
+    return v instanceof Timestamp && Math.abs(v.toMillis() - this.time) <= CLOCK_SKEW_MS;
+  }
+
+  /** The written document has no such field, or holds the request's time in it. */
+  isOptionalNow(field: string): boolean {
+    const v = this.incoming[field];
+    return v === undefined || this.isNow(v);
+  }
+
+  /** An update leaves the field as stored, or sets it to the request's time. */
+  isNowIfChanged(field: string): boolean {
+    return this.unchanged(field) || this.isNow(this.incoming[field]);
   }
 
   /** Whether a field keeps its stored value. */

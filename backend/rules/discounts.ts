@@ -3,7 +3,7 @@
 
 import type { DocumentData } from '@/app/platform/types';
 
-import { isDocId, isInt, isList, isNumber, isText, isTimestamp, type RuleContext } from './context';
+import { isDocId, isInt, isList, isNumber, isText, type RuleContext } from './context';
 import type { CollectionRules } from './types';
 
 export const PROMO_TYPES = ['price', 'xy', 'percentage', 'custom'] as const;
@@ -112,7 +112,7 @@ export const discounts: CollectionRules = {
       return false;
     }
     if (d.all !== undefined && d.all !== false) return false;
-    if (d.createdAt !== undefined && !isTimestamp(d.createdAt)) return false;
+    if (!c.isOptionalNow('createdAt')) return false;
     const listings = ownListings(c, products, d.businessId as string);
     if (!listings) return false;
     return type === 'price'

@@ -3,7 +3,7 @@
 // remove) and `adminNotifications` (broadcasts whose receptions and openings the app counts
 // one at a time, and never reads).
 
-import { isDocId, isInt, isTimestamp, type RuleContext } from './context';
+import { isDocId, isInt, type RuleContext } from './context';
 import type { CollectionRules } from './types';
 
 export const FAVORITE_FIELDS = ['storeId', 'businessId', 'createdAt'] as const;
@@ -32,7 +32,7 @@ export const favorites: CollectionRules = {
       d.storeId !== d.businessId &&
       c.exists(`businesses/${d.storeId}`) &&
       c.keys().hasOnly(FAVORITE_FIELDS) &&
-      (d.createdAt === undefined || isTimestamp(d.createdAt))
+      c.isOptionalNow('createdAt')
     );
   },
   delete: (c) => c.isSignedIn() && c.isMemberOf(c.resource.businessId),

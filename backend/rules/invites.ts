@@ -2,7 +2,7 @@
 // cancelled by an admin of that business, or joined by the person of that phone. Admins of
 // the business read its invitations; the invited person reads only those of its own number.
 
-import { isStoredPhone, isTimestamp, type RuleContext } from './context';
+import { isStoredPhone, type RuleContext } from './context';
 import type { CollectionRules } from './types';
 
 export const FIELDS = ['userId', 'businessId', 'phone', 'status', 'createdAt'] as const;
@@ -27,7 +27,7 @@ export const invites: CollectionRules = {
       d.userId === c.uid &&
       d.status === 'pending' &&
       isStoredPhone(d.phone) &&
-      (d.createdAt === undefined || isTimestamp(d.createdAt))
+      c.isOptionalNow('createdAt')
     );
   },
   update: (c) => {

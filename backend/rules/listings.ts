@@ -4,7 +4,7 @@
 
 import type { DocumentData } from '@/app/platform/types';
 
-import { isDocId, isInt, isPriceOrNull, isTimestamp, same, type RuleContext } from './context';
+import { isDocId, isInt, isPriceOrNull, same, type RuleContext } from './context';
 import type { CollectionRules } from './types';
 
 export const CREATE_FIELDS = [
@@ -63,7 +63,7 @@ function isEdit(c: RuleContext): boolean {
     c.changedKeys().hasOnly(EDIT_FIELDS) &&
     pricesWithoutReduction(d) &&
     isInventory(d.inventory) &&
-    (d.updatedAt === undefined || isTimestamp(d.updatedAt))
+    c.isNowIfChanged('updatedAt')
   );
 }
 
@@ -73,7 +73,8 @@ function isPromotionStop(c: RuleContext): boolean {
     c.changedKeys().hasOnly(STOP_FIELDS) &&
     same(d.discountPrice, d.price ?? null) &&
     same(d.discountRetailPrice, d.retailPrice ?? null) &&
-    PROMOTION_FIELDS.every((k) => d[k] === null || d[k] === undefined)
+    PROMOTION_FIELDS.every((k) => d[k] === null || d[k] === undefined) &&
+    c.isNowIfChanged('updatedAt')
   );
 }
 
@@ -91,7 +92,7 @@ export const listings: CollectionRules = {
       c.exists(`products/${d.productId}`) &&
       pricesWithoutReduction(d) &&
       isInventory(d.inventory) &&
-      isTimestamp(d.createdAt)
+      c.isNow(d.createdAt)
     );
   },
   update: (c) =>

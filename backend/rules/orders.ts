@@ -10,7 +10,7 @@ import {
 } from '@/app/model/orderTransitions';
 import { isOrderQuantity } from '@/app/model/quantity';
 
-import { isDocId, isList, isMap, isTimestamp, type RuleContext } from './context';
+import { isDocId, isList, isMap, type RuleContext } from './context';
 import type { CollectionRules } from './types';
 
 export const CREATE_FIELDS = [
@@ -43,7 +43,7 @@ function isMove(c: RuleContext): boolean {
     side !== undefined &&
     c.isMemberOf(c.resource[PARTY[side]]) &&
     c.changedKeys().hasOnly(STATUS_CHANGE_FIELDS) &&
-    (c.incoming.updatedAt === undefined || isTimestamp(c.incoming.updatedAt))
+    c.isNowIfChanged('updatedAt')
   );
 }
 
@@ -67,7 +67,7 @@ export const orders: CollectionRules = {
       d.data.length >= 1 &&
       d.data.length <= MAX_LINES &&
       d.data.every(isLine) &&
-      (d.createdAt === undefined || isTimestamp(d.createdAt))
+      c.isOptionalNow('createdAt')
     );
   },
   update: (c) => c.isSignedIn() && isMove(c),

@@ -3,7 +3,7 @@
 // verification) only by the business that submitted it. A member submits one; nothing else
 // is written from the app.
 
-import { isDocId, isText, isTimestamp } from './context';
+import { isDocId, isText } from './context';
 import type { QueryFilterView } from './request';
 import type { CollectionRules } from './types';
 
@@ -30,16 +30,22 @@ function asksVerified(filters: QueryFilterView[]): boolean {
   );
 }
 
+function asksSubmitted(filters: QueryFilterView[]): boolean {
+  return filters.some((f) => f.field === 'version' && f.op === '==' && f.value === 0);
+}
+
 export const products: CollectionRules = {
   read: (c, doc) =>
     c.isSignedIn() &&
     doc !== null &&
     ((typeof doc.version === 'number' && doc.version >= 1) ||
       (doc.version === 0 && c.isMemberOf(doc.addedBy))),
-  // A query proves it by asking for verified products, or for the caller's own submissions.
+  // A query proves it by asking for verified products, or for the caller's own submissions
+  // awaiting verification (`version` 0 and `addedBy` both fixed).
   list: (c) =>
     c.isSignedIn() &&
-    (asksVerified(c.request.query?.filters ?? []) || c.queryIsOwnBusiness('addedBy')),
+    (asksVerified(c.request.query?.filters ?? []) ||
+      (asksSubmitted(c.request.query?.filters ?? []) && c.queryIsOwnBusiness('addedBy'))),
   create: (c) => {
     const d = c.incoming;
     return (
@@ -55,7 +61,8 @@ export const products: CollectionRules = {
       isText(d.title) &&
       isText(d.brand) &&
       isText(d.image) &&
-      ['createdAt', 'updatedAt'].every((k) => d[k] === undefined || isTimestamp(d[k]))
+      c.isOptionalNow('createdAt') &&
+      c.isOptionalNow('updatedAt')
     );
   },
 };

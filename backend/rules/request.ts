@@ -31,6 +31,8 @@ export interface AccessRequest {
   uid: string | null;
   /** The phone number of the signed-in user's token ("+213…"), or null. */
   phone: string | null;
+  /** When the request reaches the backend, in milliseconds (`request.time`; default now). */
+  time?: number;
   method: Method;
   /** The document path, or the collection path for 'list'. */
   path: string;
@@ -54,8 +56,6 @@ export interface ReadView {
   get(path: string): DocumentData | null;
   /** A document as it will be once the request's writes (a whole batch) are applied. */
   getAfter(path: string): DocumentData | null;
-  /** The documents of a collection whose field equals a value (local lookups only). */
-  findEqual(collectionPath: string, field: string, value: unknown): ListedDoc[];
 }
 
 export type AccessCheck = (request: AccessRequest, db: ReadView) => boolean;

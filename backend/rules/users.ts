@@ -24,8 +24,7 @@ export const REGISTRATION_FIELDS = [
   'osVersion',
   'createdAt',
   'lastUsedAt',
-  // Names the invitation an invite registration answers (optional here; the hosted rules,
-  // which cannot look invitations up by phone, need it).
+  // Names the invitation an invite registration answers (and marks "joined" in its batch).
   'inviteId',
 ] as const;
 
@@ -42,16 +41,23 @@ export const OWNER_FIELDS = [
   'email',
 ] as const;
 
-/** A pending invitation of the caller's phone into this business. */
+/**
+ * The invitation the document names, for the caller's phone into this business, turns from
+ * "pending" to "joined" in the same batch: an invitation joins one person once, and a member
+ * removed later cannot come back through it.
+ */
 function isInvitedTo(c: RuleContext, businessId: string): boolean {
-  const pending = (invite: DocumentData | null) =>
-    !!invite &&
-    invite.status === 'pending' &&
-    invite.phone === c.phone &&
-    invite.businessId === businessId;
   const { inviteId } = c.incoming;
-  if (inviteId !== undefined) return isDocId(inviteId) && pending(c.db.get(`invites/${inviteId}`));
-  return c.db.findEqual('invites', 'phone', c.phone).some((d) => pending(d.data));
+  if (!isDocId(inviteId)) return false;
+  const before = c.db.get(`invites/${inviteId}`);
+  const after = c.db.getAfter(`invites/${inviteId}`);
+  return (
+    !!before &&
+    before.status === 'pending' &&
+    after?.status === 'joined' &&
+    before.phone === c.phone &&
+    before.businessId === businessId
+  );
 }
 
 /** A registration or invite registration document of the caller, pointing at a business. */
@@ -69,7 +75,8 @@ function isRegistrationDocument(c: RuleContext): boolean {
     d.type === 'wholesaler' &&
     (d.role === 'admin' || d.role === 'editor') &&
     ['deviceBrand', 'os', 'osVersion'].every((k) => d[k] === undefined || isText(d[k])) &&
-    ['createdAt', 'lastUsedAt'].every((k) => d[k] === undefined || isTimestamp(d[k]))
+    c.isOptionalNow('createdAt') &&
+    (d.lastUsedAt === undefined || isTimestamp(d.lastUsedAt))
   );
 }
 

@@ -1,7 +1,7 @@
 // `requests` (a provider asked for a product nobody offers) and `support` (a question to the
 // app's support): written once by the caller, never read, changed or deleted from the app.
 
-import { isDocId, isText, isTimestamp } from './context';
+import { isDocId, isText } from './context';
 import type { CollectionRules } from './types';
 
 export const REQUEST_FIELDS = ['productId', 'businessId', 'createdAt'] as const;
@@ -15,7 +15,7 @@ export const requests: CollectionRules = {
       c.isMemberOf(d.businessId) &&
       c.keys().hasOnly(REQUEST_FIELDS) &&
       isDocId(d.productId) &&
-      (d.createdAt === undefined || isTimestamp(d.createdAt))
+      c.isOptionalNow('createdAt')
     );
   },
 };
@@ -32,7 +32,7 @@ export const support: CollectionRules = {
       isText(d.body) &&
       d.body.length >= 10 &&
       d.body.length <= 500 &&
-      (d.createdAt === undefined || isTimestamp(d.createdAt))
+      c.isOptionalNow('createdAt')
     );
   },
 };
