@@ -42,6 +42,30 @@ describe('removeMember', () => {
     expect((await admin.db.doc('users/u-editor').get()).exists()).toBe(false);
   });
 
+  it("cancels the member's pending invitations into the business, so that none lets it back", async () => {
+    const invite = (businessId: string, phone: string, status: string) => ({
+      userId: USERS.alger,
+      businessId,
+      phone,
+      status,
+    });
+    const { call, admin } = await fixtureBackend({
+      ...TEAM,
+      invites: {
+        left: invite('alger', '+213661000001', 'pending'),
+        again: invite('alger', '+213661000001', 'pending'),
+        joined: invite('alger', '+213661000001', 'joined'),
+        elsewhere: invite('kouba', '+213661000001', 'pending'),
+        someoneElse: invite('alger', '+213661999999', 'pending'),
+      },
+    });
+    await call('removeMember', { uid: 'u-editor' });
+    const status = async (id: string) => (await admin.db.doc(`invites/${id}`).get()).data()?.status;
+    expect(
+      await Promise.all(['left', 'again', 'joined', 'elsewhere', 'someoneElse'].map(status)),
+    ).toEqual(['canceled', 'canceled', 'joined', 'pending', 'pending']);
+  });
+
   it.each([
     ["a rival's editor", { uid: 'u-rival-editor' }, USERS.alger, 'functions/permission-denied'],
     ['the admin itself', { uid: USERS.alger }, USERS.alger, 'functions/permission-denied'],

@@ -213,16 +213,11 @@ export function invitedProfile(user: {
   return { firstName, lastName, phone, type: 'wholesaler', role: 'editor', completed: true };
 }
 
-/** The business copy after an invited member registered: the inviting business as read. */
+/**
+ * The business copy after an invited member registered: the inviting business as read, the
+ * whole record as a sign-in keeps it. Its own `type` stays: a retailer's or a company's member
+ * sees what that business may see.
+ */
 export function invitingBusiness(business: BusinessRecord): Business {
-  return defined<Business>({
-    id: business.id,
-    name: business.name,
-    address: business.address,
-    coordinates: business.coordinates,
-    type: 'wholesaler',
-    productTypes: business.productTypes,
-    listings: business.listings,
-    ordered: business.ordered,
-  });
+  return { ...business };
 }

@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { Timestamp } from '@/app/platform';
 import { BUSINESS_CHANGED, PROFILE_CHANGED } from '@/app/state/actionTypes';
-import { WHOLESALER_ADMIN } from '@/backend';
+import { RETAILER_ADMIN, WHOLESALER_ADMIN } from '@/backend';
+import { toBusinessRecord } from '@/features/account/documents';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
+
+import { joinTeam, newJoinProgress, readInvitation } from './joinTeam';
 
 const INVITED = '+213550000004';
 const BUSINESS_ID = WHOLESALER_ADMIN.businessId as string;
@@ -83,20 +86,34 @@ describe('joining a business by invitation', () => {
     expect(app.store.getState().user.onboarded).toBe(true);
   });
 
-  it('after a failed invitation update keeps the user document, and the retry finishes', async () => {
+  it('after a failed joining writes neither the member nor the "joined", and the retry finishes', async () => {
     const { app, uid } = await open({ 'inv-1': invite() });
     await screen.findByText('Rejoignez votre équipe');
     app.admin.failNext('write:invites');
     giveNames('Saidi', 'Nadia');
 
     expect(await screen.findByText('Ooops!')).toBeTruthy();
-    expect(await read(app, `users/${uid}`)).toMatchObject({ role: 'editor' });
+    expect(await read(app, `users/${uid}`)).toBeUndefined();
     expect((await read(app, 'invites/inv-1'))?.status).toBe('pending');
     expect(app.actions.some((a) => a.type === PROFILE_CHANGED)).toBe(false);
 
     fireEvent.press(screen.getByText('Réessayer'));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
+    expect(await read(app, `users/${uid}`)).toMatchObject({ role: 'editor', inviteId: 'inv-1' });
     expect((await read(app, 'invites/inv-1'))?.status).toBe('joined');
+  });
+
+  it("keeps the business as read: a retailer's member is no wholesaler", async () => {
+    const retailer = RETAILER_ADMIN.businessId as string;
+    const { app } = await open({ 'inv-1': invite({ businessId: retailer }) });
+    await screen.findByText('Rejoignez votre équipe');
+    giveNames('Saidi', 'Nadia');
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('Home'));
+
+    const stored = toBusinessRecord(retailer, await read(app, `businesses/${retailer}`));
+    expect(stored).toMatchObject({ type: 'retailer', phone: RETAILER_ADMIN.phone });
+    expect(app.actions.find((a) => a.type === BUSINESS_CHANGED)?.payload).toEqual(stored);
+    expect(app.store.getState().user.business).toMatchObject({ id: retailer, type: 'retailer' });
   });
 
   it.each([
@@ -118,5 +135,21 @@ describe('joining a business by invitation', () => {
     const param = { id: 'inv-1', ...invite(), businessId: 'test-business-retailer' };
     await open({ 'inv-1': invite() }, param);
     expect(await screen.findByText('Grossiste Benali')).toBeTruthy();
+  });
+
+  it('lets an invitation in once: a retry after the batch writes the member alone, a second joining is refused', async () => {
+    const { app, uid } = await open({ 'inv-1': invite() });
+    const invitation = await readInvitation({ id: 'inv-1' });
+    const names = { firstName: 'Nadia', lastName: 'Saidi' };
+    const progress = newJoinProgress();
+    await joinTeam(names, invitation, progress);
+    await joinTeam({ ...names, firstName: 'Nadia-Lina' }, invitation, progress);
+    expect(await read(app, `users/${uid}`)).toMatchObject({ firstName: 'Nadia-Lina' });
+
+    await app.admin.db.doc(`users/${uid}`).delete();
+    await expect(joinTeam(names, invitation, newJoinProgress())).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+    expect(await read(app, `users/${uid}`)).toBeUndefined();
   });
 });

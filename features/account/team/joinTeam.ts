@@ -1,8 +1,8 @@
 // Joining a business by invitation. The route param names the invitation but proves nothing:
 // the invitation is read again with its business, and only a pending one for the signed-in
 // number leads on, to the business it names. Then the member's `users` document is written
-// whole (role "editor"), and together the sign-in account's display name is set and the
-// invitation marked "joined".
+// whole (role "editor") in one batch with the invitation's "joined", and the sign-in
+// account's display name is set.
 import { auth, db, device, Timestamp } from '@/app/platform';
 import { now } from '@/app/state/clock';
 import type { Business, Profile } from '@/app/state/types';
@@ -91,9 +91,10 @@ export function memberDocument(
 }
 
 /**
- * Creates the member. A retry after a failure writes the document again in full and does
- * again only what did not succeed: an invitation already marked "joined" cannot be marked
- * twice.
+ * Creates the member: its `users` document and the invitation's "joined" in one batch, which
+ * the access rules require (an invitation lets one person in, once), then the display name. A
+ * retry after a failure does again only what did not succeed: once the batch went through, the
+ * document is written again in full on its own.
  */
 export async function joinTeam(
   names: Names,
@@ -103,33 +104,22 @@ export async function joinTeam(
   const user = auth.currentUser;
   if (!user) throw new InvitationRefusedError('nobody is signed in');
   const phone = user.phoneNumber ?? '';
-  await db
-    .collection(USERS)
-    .doc(user.uid)
-    .set(memberDocument(names, phone, invitation, Timestamp.fromMillis(now())));
-
-  const steps: Promise<void>[] = [];
+  const member = db.collection(USERS).doc(user.uid);
+  const document = memberDocument(names, phone, invitation, Timestamp.fromMillis(now()));
+  if (progress.inviteJoined) {
+    await member.set(document);
+  } else {
+    await db
+      .batch()
+      .set(member, document)
+      .update(db.collection(INVITES).doc(invitation.invite.id), { status: 'joined' })
+      .commit();
+    progress.inviteJoined = true;
+  }
   if (!progress.displayNameSet) {
-    steps.push(
-      user.updateProfile({ displayName: displayName(names) }).then(() => {
-        progress.displayNameSet = true;
-      }),
-    );
+    await user.updateProfile({ displayName: displayName(names) });
+    progress.displayNameSet = true;
   }
-  if (!progress.inviteJoined) {
-    steps.push(
-      db
-        .collection(INVITES)
-        .doc(invitation.invite.id)
-        .update({ status: 'joined' })
-        .then(() => {
-          progress.inviteJoined = true;
-        }),
-    );
-  }
-  const outcomes = await Promise.allSettled(steps);
-  const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
-  if (failed) throw failed.reason;
 
   return {
     profile: invitedProfile({ ...names, phone }),
