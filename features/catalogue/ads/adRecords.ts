@@ -2,8 +2,8 @@
 // product card and the listing screen. Ids are read ten at a time (the database's bound on a
 // document-id filter), listings first, then their products.
 import { isDocumentId } from '@/app/backgroundHandler';
-import { db, FieldPath } from '@/app/platform';
-import type { DocumentData, Query } from '@/app/platform/types';
+import { db, errorCode, FieldPath } from '@/app/platform';
+import type { DocumentData } from '@/app/platform/types';
 import type { CardItem } from '@/app/ui/widgets/productCardRules';
 
 export const ID_BATCH = 10;
@@ -29,14 +29,10 @@ export function batchesOf(ids: readonly string[]): string[][] {
 const byId = (a: FoundDoc, b: FoundDoc) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 /** The documents of a collection with those ids, by document id. */
-async function readByIds(
-  collection: string,
-  ids: readonly string[],
-  narrow: (query: Query) => Query = (query) => query,
-): Promise<FoundDoc[]> {
+async function readByIds(collection: string, ids: readonly string[]): Promise<FoundDoc[]> {
   const pages = await Promise.all(
     batchesOf(ids).map((batch) =>
-      narrow(db.collection(collection).where(FieldPath.documentId(), 'in', batch)).get(),
+      db.collection(collection).where(FieldPath.documentId(), 'in', batch).get(),
     ),
   );
   return pages.flatMap((page) => page.docs.map((d) => ({ id: d.id, data: d.data() }))).sort(byId);
@@ -75,9 +71,28 @@ export async function loadAdRecords(listingIds: unknown): Promise<CardItem[]> {
   const listings = await readByIds('listings', ids);
   const productIds = distinctIds(listings.map((listing) => listing.data.productId));
   if (productIds.length === 0) return [];
-  // Only verified catalogue products are readable by everyone.
-  const products = await readByIds('products', productIds, (query) =>
-    query.where('version', '>=', 1),
-  );
+  const products = await readVerifiedProducts(productIds);
   return mergeAdRecords(listings, new Map(products.map((p) => [p.id, p.data])));
+}
+
+/**
+ * The verified catalogue products among these ids, each read on its own. Only verified
+ * products are open to everyone, so a query would have to ask for `version` ≥ 1 beside the
+ * ids, a combination no declared index serves. A product awaiting verification, or a missing
+ * one, is refused or not found, and left out.
+ */
+async function readVerifiedProducts(ids: readonly string[]): Promise<FoundDoc[]> {
+  const found = await Promise.all(
+    ids.map(async (id): Promise<FoundDoc | null> => {
+      try {
+        const snapshot = await db.collection('products').doc(id).get();
+        const data = snapshot.data();
+        return data && typeof data.version === 'number' && data.version >= 1 ? { id, data } : null;
+      } catch (error) {
+        if (errorCode(error) === 'firestore/permission-denied') return null;
+        throw error;
+      }
+    }),
+  );
+  return found.filter((p): p is FoundDoc => p !== null);
 }

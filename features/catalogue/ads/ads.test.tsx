@@ -61,6 +61,20 @@ describe("an ad's listings", () => {
     expect(await loadAdRecords([])).toEqual([]);
     expect(await loadAdRecords(undefined)).toEqual([]);
   });
+
+  it("leave out products awaiting verification, a rival's and the reader's own", async () => {
+    const { admin } = await signedInBackend('wholesaler');
+    const docs = adDocs(3);
+    docs.products['p-01'] = { ...docs.products['p-01'], version: 0, addedBy: 'b-rival' };
+    docs.products['p-02'] = {
+      ...docs.products['p-02'],
+      version: 0,
+      addedBy: 'test-business-wholesaler',
+    };
+    await admin.seed(docs);
+    const records = await loadAdRecords(['l-00', 'l-01', 'l-02']);
+    expect(records.map((r) => r.id)).toEqual(['l-00']);
+  });
 });
 
 const AD = {

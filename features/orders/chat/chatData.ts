@@ -15,10 +15,14 @@ import {
   type MessageItem,
 } from './messages';
 
-/** The id of the pair's conversation, whoever created it, or null. */
+/**
+ * The id of the pair's conversation, whoever created it, or null. The filter on the own
+ * business among the participants is what lets the access rules accept the query.
+ */
 export async function findConversation(ownId: string, recipientId: string): Promise<string | null> {
   const snapshot = await db
     .collection(DISCUSSIONS)
+    .where('participants', 'array-contains', ownId)
     .where('match', 'in', pairMatches(ownId, recipientId))
     .limit(1)
     .get();
