@@ -161,15 +161,22 @@ describe('the listing form, adding', () => {
     expect(await listings()).toHaveLength(1);
   });
 
-  it('writes one listing for a double press, and takes no press once it is written', async () => {
+  it('writes one listing for a double press, and a new one once the first was removed', async () => {
     const { onAdd, onClose } = renderCreate();
     press();
     press();
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    press();
     await act(() => backend.admin.settle());
-    expect(await listings()).toHaveLength(1);
+    const written = await backend.admin.db.collection('listings').get();
+    expect(written.docs).toHaveLength(1);
     expect(onAdd).toHaveBeenCalledTimes(1);
+
+    // Removed from the store, the product is added again through the same form.
+    await backend.admin.db.doc(`listings/${written.docs[0].id}`).delete();
+    press();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(2));
+    expect(await listings()).toHaveLength(1);
+    expect(onAdd).toHaveBeenCalledTimes(2);
   });
 
   it('checks up to the first failure on a press, and each field when it loses focus', async () => {

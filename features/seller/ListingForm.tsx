@@ -108,10 +108,10 @@ export function ListingForm(props: ListingFormProps) {
   const [texts, setTexts] = useState<ListingTexts>(() => initialTexts(listing));
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   const [saving, setSaving] = useState(false);
-  // Set before the first await: a second press, however quick, finds it.
+  // Set before the first await: a second press, however quick, finds it. It guards one
+  // write: once it ends, the form takes presses again (the product may have been removed
+  // from the store and is being added anew).
   const busy = useRef(false);
-  // The product whose listing this form has written: it takes no further press for it.
-  const added = useRef<string | null>(null);
 
   const change = (field: ListingField, text: string) =>
     setTexts((current) => ({ ...current, [field]: text }));
@@ -137,7 +137,6 @@ export function ListingForm(props: ListingFormProps) {
       ...values,
       createdAt: Timestamp.fromMillis(now()),
     });
-    added.current = target.id;
     joinTopic(target.category);
     (props as CreateProps).onAdd(target.id);
     busy.current = false;
@@ -161,7 +160,7 @@ export function ListingForm(props: ListingFormProps) {
   };
 
   const submit = async () => {
-    if (busy.current || !product?.id || added.current === product.id) return;
+    if (busy.current || !product?.id) return;
     const checks = checkInOrder(texts);
     setErrors((current) => {
       const next = { ...current };

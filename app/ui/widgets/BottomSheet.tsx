@@ -19,6 +19,7 @@ import { IS_ANDROID } from '@/app/platformInfo';
 
 import { DEFAULT_SHEET_HEIGHT, keyboardMove, restPositions } from './bottomSheetRules';
 import { SheetMotion } from './sheetMotion';
+import { RESTING_STYLE } from './sheetResting';
 
 // Read once, when the app starts.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -49,9 +50,17 @@ export function BottomSheet({
   const [keyboardHeight, setKeyboardHeight] = useState<number | null>(null);
   const [motion] = useState(() => new SheetMotion(WINDOW_HEIGHT));
   const navigation = useContext(NavigationContext);
+  // Whether the panel came to rest closed, below the window (see `RESTING_STYLE`).
+  const [restedClosed, setRestedClosed] = useState(true);
+  const resting = !open && restedClosed;
 
   useLayoutEffect(() => {
-    motion.update(open, onClose, restPositions(WINDOW_HEIGHT, height, snapTo, keyboardHeight));
+    motion.update(
+      open,
+      onClose,
+      restPositions(WINDOW_HEIGHT, height, snapTo, keyboardHeight),
+      (index) => setRestedClosed(index === 0),
+    );
   });
 
   // 1. Open and close with `open`. A sheet that closed itself has already said so.
@@ -120,10 +129,13 @@ export function BottomSheet({
       </Animated.View>
       <Animated.View
         testID="bottom-sheet-panel"
+        // A closing panel takes no more presses.
+        pointerEvents={open ? 'auto' : 'none'}
         style={[
           styles.panel,
           { height: height - statusBarHeight(), transform: [{ translateY: position }] },
           containerStyle,
+          resting ? RESTING_STYLE : null,
         ]}
         {...motion.panResponder.panHandlers}
       >

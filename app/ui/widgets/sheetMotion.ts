@@ -16,6 +16,8 @@ export class SheetMotion {
   open = false;
   positions: readonly [number, number, number];
   onClose: () => void = () => {};
+  /** Told when the panel comes to rest at the position of its last move. */
+  onRest: (index: RestIndex) => void = () => {};
   private focused = false;
   private back: BackKeySubscription | null = null;
   private dragStart: number;
@@ -44,10 +46,16 @@ export class SheetMotion {
   }
 
   /** The latest inputs of the sheet. */
-  update(open: boolean, onClose: () => void, positions: readonly [number, number, number]): void {
+  update(
+    open: boolean,
+    onClose: () => void,
+    positions: readonly [number, number, number],
+    onRest: (index: RestIndex) => void = () => {},
+  ): void {
     this.open = open;
     this.onClose = onClose;
     this.positions = positions;
+    this.onRest = onRest;
   }
 
   /** Sends the panel to a rest position and records it; for the closed one, tells the screen. */
@@ -57,7 +65,9 @@ export class SheetMotion {
       toValue: this.positions[index],
       duration: MOVE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && this.last === index) this.onRest(index);
+    });
     // Registered again so that it stays the first asked after every move.
     this.registerBack();
     if (index === 0) this.onClose();
