@@ -81,8 +81,24 @@ export async function findProducts(
     candidates = await productsWhere(db, 'brand', filter.brand);
   else if (filter.category !== undefined) {
     candidates = await productsWhere(db, 'category', filter.category);
+  } else if (filter.productTypes) {
+    candidates = await productsOfCategories(db, filter.productTypes);
   } else candidates = await publishedProducts(db);
   return candidates.filter((p) => matchesProduct(p, filter, needle));
+}
+
+/** Published products of the given categories, ten categories a query. */
+async function productsOfCategories(db: Db, categories: string[]): Promise<ProductRecord[]> {
+  const wanted = [...new Set(categories)];
+  const chunks: string[][] = [];
+  for (let i = 0; i < wanted.length; i += 10) chunks.push(wanted.slice(i, i + 10));
+  const snapshots = await Promise.all(
+    chunks.map((chunk) => db.collection('products').where('category', 'in', chunk).get()),
+  );
+  return snapshots
+    .flatMap((snapshot) => snapshot.docs)
+    .filter((d) => isPublished(d.data()))
+    .map((d) => productRecord(d.id, d.data()));
 }
 
 /** Newest first, by `createdAt`, then by id. */
