@@ -16,6 +16,7 @@ import { chevronRTL } from '@/app/ui/utils/direction';
 import type { CardItem } from '@/app/ui/widgets/productCardRules';
 import { Skeleton } from '@/app/ui/widgets/Skeleton';
 import { TrackedPressable } from '@/app/ui/widgets/TrackedPressable';
+import { listCallable } from '@/features/catalogue/results/listCallables';
 
 import { blockCallArgs, itemsOf, resultsParams } from './blockRules';
 import { CUSTOM_BLOCKS } from './custom';
@@ -46,11 +47,13 @@ export function HomeBlock({ navigation, block }: HomeBlockProps) {
   const started = useRef(false);
 
   useEffect(() => {
-    if (!built.callable || started.current) return;
+    // A block names its callable in the remote configuration: only a catalogue list is called.
+    const callable = listCallable(built.callable);
+    if (!callable || started.current) return;
     started.current = true;
     let live = true;
     setLoading(true);
-    callFunction(built.callable, blockCallArgs(built)).then(
+    callFunction(callable, blockCallArgs(built)).then(
       (answer) => {
         if (!live) return;
         setItems(itemsOf(answer));

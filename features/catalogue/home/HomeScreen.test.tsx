@@ -133,6 +133,17 @@ describe('the Home feed', () => {
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
   });
 
+  it('calls nothing for a block naming a callable that is not a catalogue list', async () => {
+    const app = await renderApp(
+      withBlocks([{ ...GRID, callable: 'removeMember', filters: { uid: 'u-1' } }, TILES], {
+        as: 'wholesaler',
+      }),
+    );
+    await waitFor(() => expect(callsTo(app, 'products')).toHaveLength(1));
+    expect(callsTo(app, 'removeMember')).toEqual([]);
+    expect(screen.getByText('Nouveautés')).toBeTruthy();
+  });
+
   it('opens Results from "Voir" with the block\'s params, and does nothing without a standard route', async () => {
     const app = await renderApp(withBlocks([TILES, GRID], { as: 'wholesaler' }));
     await waitFor(() => expect(screen.getAllByText('Voir')).toHaveLength(2));
