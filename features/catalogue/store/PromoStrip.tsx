@@ -13,13 +13,15 @@ const PLACEHOLDERS = [0, 1, 2];
 export interface PromoStripProps {
   loading: boolean;
   testID?: string;
+  /** No space above the block: the page holding it spaces its blocks itself. */
+  flush?: boolean;
   /** The cards, one per promoted listing. */
   children?: ReactNode;
 }
 
-export function PromoStrip({ loading, testID, children }: PromoStripProps) {
+export function PromoStrip({ loading, testID, flush = false, children }: PromoStripProps) {
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={[styles.block, flush ? styles.flush : null]} testID={testID}>
       <SectionHeader
         compact
         title="Produits en promo"
@@ -49,6 +51,7 @@ export function PromoStrip({ loading, testID, children }: PromoStripProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', marginTop: 10, paddingBottom: 15 },
+  flush: { marginTop: 0 },
   divider: { height: 1, backgroundColor: colors.border, marginHorizontal: 15, marginBottom: 10 },
   strip: { paddingHorizontal: 15 },
   placeholder: { marginEnd: 10 },

@@ -12,11 +12,17 @@ import type { StoreRecord } from './storeData';
 const LATITUDE_SPAN = 0.015;
 const LONGITUDE_SPAN = 0.0121;
 
-export function StoreMapBlock({ store }: { store: StoreRecord }) {
+export interface StoreMapBlockProps {
+  store: StoreRecord;
+  /** No space above the block: the page holding it spaces its blocks itself. */
+  flush?: boolean;
+}
+
+export function StoreMapBlock({ store, flush = false }: StoreMapBlockProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { address, coordinates } = store;
   return (
-    <View style={styles.block} testID="store-map">
+    <View style={[styles.block, flush ? styles.flush : null]} testID="store-map">
       <SectionHeader
         compact
         title="Adresse"
@@ -44,6 +50,7 @@ export function StoreMapBlock({ store }: { store: StoreRecord }) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', marginTop: 10, paddingBottom: 15 },
+  flush: { marginTop: 0 },
   divider: { height: 1, backgroundColor: colors.border },
   address: {
     fontFamily: fonts.regular,

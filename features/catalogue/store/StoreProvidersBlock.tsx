@@ -18,7 +18,19 @@ import { BLOCK_PROVIDERS, loadBusinessProviders, type StoreRecord } from './stor
 
 const PLACEHOLDERS = [0, 1];
 
-export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
+export interface StoreProvidersBlockProps {
+  store: StoreRecord;
+  /** No space above the block: the page holding it spaces its blocks itself. */
+  flush?: boolean;
+  /** Round placeholder pictures while the distributors load, as the own dashboard draws them. */
+  roundPlaceholders?: boolean;
+}
+
+export function StoreProvidersBlock({
+  store,
+  flush = false,
+  roundPlaceholders = false,
+}: StoreProvidersBlockProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const companyId = store.id;
   const load = useCallback(() => loadBusinessProviders(companyId, BLOCK_PROVIDERS), [companyId]);
@@ -27,7 +39,7 @@ export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
 
   if (error) return null;
   return (
-    <View style={styles.block} testID="store-providers">
+    <View style={[styles.block, flush ? styles.flush : null]} testID="store-providers">
       <SectionHeader
         compact
         title="Distributeurs"
@@ -40,7 +52,7 @@ export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
       {loading
         ? PLACEHOLDERS.map((key) => (
             <View key={key} style={styles.placeholder}>
-              <Skeleton width={50} height={50} circle={false} />
+              <Skeleton width={50} height={50} circle={roundPlaceholders} />
               <Skeleton width={200} containerStyle={styles.bar} />
             </View>
           ))
@@ -59,6 +71,7 @@ export function StoreProvidersBlock({ store }: { store: StoreRecord }) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: 'white', marginTop: 10 },
+  flush: { marginTop: 0 },
   placeholder: {
     flexDirection: 'row',
     alignItems: 'center',

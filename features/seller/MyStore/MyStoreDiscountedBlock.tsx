@@ -42,7 +42,7 @@ export function MyStoreDiscountedBlock({ navigation }: DashboardBlockProps) {
 
   if (!businessId || (!loading && items.length === 0)) return null;
   return (
-    <PromoStrip loading={loading} testID="mystore-discounted">
+    <PromoStrip loading={loading} testID="mystore-discounted" flush>
       {items.map((item) => (
         <StorePromoCard
           key={item.id}

@@ -14,7 +14,8 @@ export function MyStoreMapBlock() {
     [business],
   );
   if (!store || store.type === 'business') return null;
-  return <StoreMapBlock store={store} />;
+  // The dashboard spaces its blocks itself.
+  return <StoreMapBlock store={store} flush />;
 }
 
 export default MyStoreMapBlock;

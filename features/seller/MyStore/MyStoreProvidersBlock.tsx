@@ -14,7 +14,8 @@ export function MyStoreProvidersBlock() {
     [business],
   );
   if (!store || store.type !== 'business') return null;
-  return <StoreProvidersBlock store={store} />;
+  // The dashboard spaces its blocks itself, and draws round placeholder pictures.
+  return <StoreProvidersBlock store={store} flush roundPlaceholders />;
 }
 
 export default MyStoreProvidersBlock;

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { BUSINESS_CHANGED, ORDERS_COUNT_CHANGED, PROFILE_CHANGED } from '@/app/state/actionTypes';
 import type { Business, Profile } from '@/app/state/types';
 import { WHOLESALER_ADMIN } from '@/backend';
+import { rootReducer } from '@/app/state/rootReducer';
+import { renderWithStore } from '@/app/ui/widgets/testStore';
 import { listingDeleted, listingUpdated, promoStopped } from '@/features/seller/records';
 import { renderApp, type RenderedApp } from '@/test/renderApp';
 
+import { MyStoreProvidersBlock } from './MyStoreProvidersBlock';
 import { REFRESH_MS } from './MyStoreScreen';
 
 const OWN = WHOLESALER_ADMIN.businessId as string;
@@ -113,6 +117,13 @@ describe('the dashboard', () => {
     await screen.findByText('Semoule fine');
     expect(screen.getAllByText('Couscous moyen')).toHaveLength(2);
     expect(screen.getByText('Voir plus')).toBeTruthy();
+    // The page sets the gap between its blocks; the store blocks add none of their own.
+    expect(screen.getByTestId('mystore-blocks').props.contentContainerStyle).toMatchObject({
+      gap: 5,
+    });
+    for (const id of ['store-map', 'mystore-discounted', 'mystore-listings']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).marginTop ?? 0).toBe(0);
+    }
   });
 
   it('leads each control to its screen', async () => {
@@ -160,6 +171,7 @@ describe('the dashboard', () => {
     expect(screen.queryByTestId('map-marker')).toBeNull();
     expect(screen.queryByText('Modifier')).toBeNull();
     await screen.findByText('Dépôt Kouba');
+    expect(StyleSheet.flatten(screen.getByTestId('store-providers').props.style).marginTop).toBe(0);
     expect(calls(app, 'businessProviders')[0].data).toEqual({
       businessId: OWN,
       filters: { size: 5 },
@@ -247,5 +259,25 @@ describe('the dashboard', () => {
     }
     await waitFor(() => expect(calls(app, 'storeListings')).toHaveLength(2));
     await waitFor(() => expect(calls(app, 'discounted')).toHaveLength(2));
+  });
+});
+
+describe("the dashboard's distributors", () => {
+  it('draw two round placeholders while they load', async () => {
+    const base = rootReducer(undefined, { type: '@@init' } as never);
+    const state = { ...base, user: { ...base.user, business: { id: OWN, type: 'business' } } };
+    renderWithStore(
+      <NavigationContainer>
+        <MyStoreProvidersBlock />
+      </NavigationContainer>,
+      state,
+    );
+    const pictures = screen
+      .getAllByTestId('skeleton')
+      .map((s) => StyleSheet.flatten(s.props.style))
+      .filter((style) => style.height === 50);
+    expect(pictures).toHaveLength(2);
+    for (const style of pictures) expect(style.borderRadius).toBe(25);
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton')).toHaveLength(0));
   });
 });

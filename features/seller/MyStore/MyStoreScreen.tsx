@@ -3,13 +3,14 @@
 // puts them back new, so that each loads again; "Modifier" is offered to administrators.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/state/hooks';
 import { selectProfile } from '@/app/state/selectors';
 import { TranslatedText } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
 import { isAdmin } from '@/app/ui/utils';
+import { PullRefresh } from '@/app/ui/widgets/PullRefresh';
 import { TrackedPressable } from '@/app/ui/widgets/TrackedPressable';
 
 import { MyStoreDiscountedBlock } from './MyStoreDiscountedBlock';
@@ -57,10 +58,11 @@ export function MyStoreScreen({ navigation }: { navigation: NavigationProp<Param
 
   return (
     <ScrollView
+      testID="mystore-blocks"
       style={styles.page}
       contentContainerStyle={styles.blocks}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={refreshing}
           onRefresh={refresh}
           colors={[colors.primary]}
