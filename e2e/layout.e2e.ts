@@ -15,6 +15,8 @@ import {
 } from './fixture';
 
 const TABS = ['Home', 'Alerts', 'DiscussionStack', 'StoreStack', 'Profile'];
+/** The account screen's row of the phone number (its editing step 4). */
+const PHONE_ROW = 'account-row-4';
 
 /** The boxes of the tab labels' text, as the page draws them. */
 async function labelBoxes(page: Page) {
@@ -73,22 +75,8 @@ describe.each([
   });
   afterAll(() => session?.close());
 
-  it('closes a bottom sheet on Escape, then starts and signs in without a console error', async () => {
+  it('starts and signs in without a console error or a button inside a button', async () => {
     const { page } = session;
-    const panel = page.getByTestId('bottom-sheet-panel').first();
-    await page.getByTestId('welcome-language').click({ timeout: 30000 });
-    await page.waitForFunction(
-      () => {
-        const box = document.querySelector('[data-testid="bottom-sheet-panel"]');
-        return box ? box.getBoundingClientRect().y < window.innerHeight : false;
-      },
-      null,
-      { timeout: 5000 },
-    );
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
-    expect((await panel.boundingBox())!.y).toBeGreaterThanOrEqual(PHONE_VIEWPORT.height);
-
     if (lang === 'ar') await chooseArabic(page);
     await signIn(page, '0550000001', SIGN_IN_TEXTS[lang]);
     await page.getByTestId('home-nav').waitFor();
@@ -126,5 +114,22 @@ describe.each([
       await page.waitForTimeout(800);
       expect(await backArrowMirrored(page)).toBe(lang === 'ar');
     }
+  });
+
+  it('closes a full-height bottom sheet on Escape', async () => {
+    const { page } = session;
+    await navigate(page, 'Account');
+    // The phone number's row, whose sheet covers the whole screen: no backdrop to tap.
+    await page.getByTestId(PHONE_ROW).click({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    const panel = (await page
+      .getByTestId('bottom-sheet-panel')
+      .filter({ visible: true })
+      .last()
+      .elementHandle())!;
+    expect((await panel.boundingBox())!.y).toBeLessThan(PHONE_VIEWPORT.height);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    expect((await panel.boundingBox())!.y).toBeGreaterThanOrEqual(PHONE_VIEWPORT.height);
   });
 });

@@ -4,7 +4,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '@/app/logger';
 import { auth } from '@/app/platform';
@@ -20,6 +20,7 @@ import {
 } from '@/app/state/selectors';
 import type { HomeBlock as HomeBlockRecord } from '@/app/state/types';
 import { colors } from '@/app/ui/theme';
+import { PullRefresh } from '@/app/ui/widgets/PullRefresh';
 import { ResumeRefresher } from '@/app/ui/widgets/ResumeRefresher';
 import { isCompletedProfile } from '@/features/account/documents';
 import { hideLaunchScreen } from '@/features/account/launchScreen';
@@ -141,7 +142,7 @@ export function HomeScreen({ navigation }: Props) {
         removeClippedSubviews
         windowSize={FEED_WINDOW}
         refreshControl={
-          <RefreshControl
+          <PullRefresh
             refreshing={refreshing}
             onRefresh={refresh}
             progressViewOffset={175}

@@ -4,7 +4,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/state/hooks';
 import { selectBusiness, selectLang } from '@/app/state/selectors';
@@ -12,6 +12,7 @@ import { translate } from '@/app/ui/i18n';
 import { colors } from '@/app/ui/theme';
 import { DEFAULT_ERROR_MESSAGE, showError } from '@/app/ui/utils';
 import { EmptyState, ErrorView, LoadingView } from '@/app/ui/widgets';
+import { PullRefresh } from '@/app/ui/widgets/PullRefresh';
 
 import { ConversationRow } from './ConversationRow';
 import {
@@ -163,7 +164,7 @@ export function DiscussionsScreen({ navigation }: Props) {
       onEndReached={loadOlder}
       onEndReachedThreshold={0.1}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={refreshing}
           onRefresh={() => refresh(true)}
           colors={[colors.primary]}

@@ -108,7 +108,7 @@ describe('the requests tabs', () => {
       await app.admin.db.doc('orders/o-99').set(orderDoc({ number: 1099 }, 1));
     });
     await act(async () => {
-      list('sales').props.onRefresh();
+      list('sales').props.refreshControl.props.onRefresh();
     });
     await screen.findByText('#1099');
     await reachEnd('sales');
@@ -120,7 +120,7 @@ describe('the requests tabs', () => {
     expect(screen.getByText('Annulée')).toBeTruthy();
     // A refresh after it brings the stored status back, and the old change is not applied again.
     await act(async () => {
-      list('sales').props.onRefresh();
+      list('sales').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(screen.queryByText('Annulée')).toBeNull());
   });

@@ -14,6 +14,7 @@ import { selectBusiness, selectOrderUpdate } from '@/app/state/selectors';
 import type { CombinedState } from '@/app/state/types';
 import { colors } from '@/app/ui/theme';
 import { LoadingView } from '@/app/ui/widgets';
+import { PullRefresh } from '@/app/ui/widgets/PullRefresh';
 import { ResumeRefresher } from '@/app/ui/widgets/ResumeRefresher';
 
 import type { OrdersListKind } from './listKinds';
@@ -109,8 +110,9 @@ export function OrdersList({ kind }: { kind: OrdersListKind }) {
             onPress={() => navigation.navigate(kind.opens, { id: item.id })}
           />
         )}
-        refreshing={flag === 'refreshing'}
-        onRefresh={() => start('refresh')}
+        refreshControl={
+          <PullRefresh refreshing={flag === 'refreshing'} onRefresh={() => start('refresh')} />
+        }
         onEndReached={() => start('next')}
         onEndReachedThreshold={0.1}
         ListFooterComponent={
