@@ -4,7 +4,8 @@
 
 import type { DocumentData } from '@/app/platform/types';
 
-import { at, fixtureBackend, listing, product } from './testing/fixture';
+import { distanceKm } from './lib/distance';
+import { at, fixtureBackend, listing, product, USERS } from './testing/fixture';
 
 const ids = (rows: unknown) => (rows as { id: string }[]).map((r) => r.id);
 
@@ -135,4 +136,112 @@ describe('store pages', () => {
       }
     },
   );
+});
+
+describe('providers by distance', () => {
+  const asker = { latitude: 36.7, longitude: 3.05 };
+
+  /**
+   * `side`² wholesalers on a square of about 60 km around the asker, each offering the product;
+   * a few without a position, one listing whose business is gone.
+   */
+  function offers(side: number) {
+    const businesses: Record<string, DocumentData> = {};
+    const listings: Record<string, DocumentData> = {};
+    const step = 0.6 / side;
+    for (let i = 0; i < side * side; i++) {
+      const id = `w${String((i * 7919) % (side * side)).padStart(4, '0')}`;
+      businesses[id] = {
+        name: `Grossiste ${id}`,
+        type: 'wholesaler',
+        coordinates: {
+          latitude: 36.4 + step * Math.floor(i / side),
+          longitude: 2.75 + step * (i % side),
+        },
+      };
+      listings[`l-${id}`] = listing('lait', id, { price: 100 + (i % 7) });
+    }
+    for (const id of ['nowhere1', 'nowhere2']) {
+      businesses[id] = { name: `Sans adresse ${id}`, type: 'wholesaler' };
+      listings[`l-${id}`] = listing('lait', id);
+    }
+    listings['l-gone'] = listing('lait', 'gone');
+    return { businesses, listings };
+  }
+
+  /** The listing ids in the order of one sort of every offer: distance, then id; unplaced last. */
+  function expectedOrder(docs: ReturnType<typeof offers>, origin: typeof asker | null) {
+    return Object.entries(docs.listings)
+      .filter(([, l]) => docs.businesses[l.businessId as string])
+      .map(([id, l]) => {
+        const at = docs.businesses[l.businessId as string].coordinates as typeof asker | undefined;
+        return { id, km: origin && at ? distanceKm(origin, at) : Infinity };
+      })
+      .sort((a, b) => a.km - b.km || (a.id < b.id ? -1 : 1))
+      .map(({ id }) => id);
+  }
+
+  async function productBackend(side: number) {
+    const docs = offers(side);
+    const backend = await fixtureBackend(
+      { products: { lait: product('Lait UHT', { businessId: 'oran' }) } },
+      docs,
+    );
+    const page = async (page: number, filters: object = {}) => {
+      const before = backend.admin.reads();
+      const rows = await backend.call<{ id: string; distance: string }[]>('providers', {
+        filters: { productId: 'lait', coordinates: asker, ...filters },
+        page,
+      });
+      return { rows, reads: backend.admin.reads() - before };
+    };
+    return { ...backend, docs, page };
+  }
+
+  it('answers pages 0 and 5 of 200 offers as one full sort would, reading about a page for each', async () => {
+    const small = await productBackend(14);
+    const expected = expectedOrder(small.docs, asker);
+    const costs: number[] = [];
+    for (const page of [0, 5]) {
+      const { rows, reads } = await small.page(page);
+      expect(ids(rows)).toEqual(expected.slice(page * 10, page * 10 + 10));
+      costs.push(reads);
+    }
+    // The asker, the product, a first look at the offers, then the rings and the businesses.
+    expect(costs[0]).toBeLessThanOrEqual(80);
+    expect(costs[1]).toBeLessThanOrEqual(6 * 50);
+    const large = await productBackend(28);
+    const { rows, reads } = await large.page(0);
+    expect(ids(rows)).toEqual(expectedOrder(large.docs, asker).slice(0, 10));
+    expect(reads).toBeLessThanOrEqual(costs[0] * 1.2);
+  });
+
+  it('gives the offers without a position last, by id, and all by id when the asker has none', async () => {
+    const { docs, page, call } = await productBackend(5);
+    const expected = expectedOrder(docs, asker);
+    const { rows } = await page(2);
+    expect(ids(rows)).toEqual(expected.slice(20, 30));
+    expect(ids(rows).slice(-2)).toEqual(['l-nowhere1', 'l-nowhere2']);
+    expect(rows[rows.length - 1].distance).toBe('');
+    // A caller without a position asking with none.
+    const unplaced = await call<{ id: string }[]>(
+      'providers',
+      { filters: { productId: 'lait', size: 30 } },
+      USERS.none,
+    );
+    expect(ids(unplaced)).toEqual(expectedOrder(docs, null));
+  });
+
+  it('follows a listing written and a business that moves', async () => {
+    const { admin, page } = await productBackend(5);
+    await admin.db.doc('listings/l-new').set(listing('lait', 'nowhere1'));
+    await admin.db.doc('businesses/w0000').update({ coordinates: asker });
+    await admin.db.doc('businesses/nowhere1').update({
+      coordinates: { latitude: 36.7, longitude: 3.051 },
+    });
+    await admin.settle();
+    const { rows } = await page(0, { size: 4 });
+    expect(ids(rows)).toEqual(['l-w0000', 'l-new', 'l-nowhere1', expect.any(String)]);
+    expect(rows.map((r) => r.distance).slice(0, 3)).toEqual(['0 m', '90 m', '90 m']);
+  });
 });

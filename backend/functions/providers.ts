@@ -114,7 +114,7 @@ export const providers: Callable = async (data, context) => {
     return offers.slice(page * size).map((offer) => rowOf(offer, null));
   }
 
-  const near = await nearestRows(db, product, origin, need, { asked, book });
+  const near = await nearestRows(db, product, origin, { need, pageSize: size }, { asked, book });
   const rows = near.map(({ offer, km }) => rowOf(offer, km));
   if (rows.length < need) {
     // The offers of businesses without a position, by listing id.
@@ -142,7 +142,7 @@ async function nearestRows(
   db: Db,
   product: ProductRecord,
   origin: LatLng,
-  need: number,
+  { need, pageSize }: { need: number; pageSize: number },
   { asked, book }: NearContext,
 ): Promise<{ offer: ListingDoc; km: number | null }[]> {
   let candidates: ListingDoc[] = [];
@@ -158,14 +158,20 @@ async function nearestRows(
         .filter((x): x is { l: ListingDoc; km: number } => x.km !== null)
         .sort((a, b) => a.km - b.km);
       const settled = placed.filter((x) => x.km <= withinKm);
-      if (settled.length < need && withinKm !== Infinity) return false;
+      if (settled.length < need && withinKm !== Infinity) return settled.length;
       const bound = settled.length >= need ? settled[need - 1].km + 2 * CELL_KM : Infinity;
       candidates = placed.filter((x) => x.km <= bound).map((x) => x.l);
       await book.load(candidates);
-      if (candidates.every((l) => book.get(businessOf(l)))) return true;
+      if (candidates.every((l) => book.get(businessOf(l)))) return true as const;
     }
   };
-  const { docs, complete } = await nearestOffers(db, product.id, origin, need, choose);
+  const { docs, complete } = await nearestOffers(
+    db,
+    product.id,
+    origin,
+    { need, pageSize },
+    choose,
+  );
   if (complete) await choose(docs, Infinity);
 
   const rows = candidates.map((offer) => {

@@ -24,7 +24,7 @@ const LARGEST_RADIUS_KM = 2500;
  * is about a metre wide), and how much the ranges' own measure of the earth may differ from
  * ours, as a share of the radius.
  */
-const CELL_KM = 0.005;
+export const CELL_KM = 0.005;
 const MEASURE_SLACK = 0.99;
 
 /** A half-open range of geohashes, [from, to). */
@@ -52,23 +52,102 @@ export function gapsOf(range: Range, covered: readonly Range[]): Range[] {
   return gaps;
 }
 
+const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+
+/** The first text after every geohash that starts with the prefix. */
+function after(prefix: string): string {
+  if (prefix === '') return '~';
+  const at = BASE32.indexOf(prefix[prefix.length - 1]);
+  const base = prefix.slice(0, -1);
+  return at === BASE32.length - 1 ? after(base) : base + BASE32[at + 1];
+}
+
+/** A geohash cell's bounds in degrees. */
+function cellOf(prefix: string) {
+  const lat = [-90, 90];
+  const lng = [-180, 180];
+  let even = true;
+  for (const char of prefix) {
+    const value = BASE32.indexOf(char);
+    for (let bit = 4; bit >= 0; bit--) {
+      const range = even ? lng : lat;
+      const mid = (range[0] + range[1]) / 2;
+      if ((value >> bit) & 1) range[0] = mid;
+      else range[1] = mid;
+      even = !even;
+    }
+  }
+  return { lat, lng };
+}
+
+const KM_PER_DEGREE = 111.2;
+/** The longest prefix looked at: a cell of a few metres. */
+const FINEST = 8;
+
 /**
- * Reads the offers of a product nearest to `origin` until `enough` answers whether the offers
+ * The ranges of geohashes that hold every point within `radiusKm` of the origin: the
+ * library's ranges around the circle, each cut into the cells of about half the radius that
+ * the circle reaches, neighbours joined into one range. Reading these instead of the
+ * library's wide ranges reads about the circle, not four times its area.
+ */
+export function circleRanges(origin: LatLng, radiusKm: number): Range[] {
+  const cells: string[] = [];
+  const reaches = (prefix: string) => {
+    const { lat, lng } = cellOf(prefix);
+    const nearest = {
+      latitude: Math.min(Math.max(origin.latitude, lat[0]), lat[1]),
+      longitude: Math.min(Math.max(origin.longitude, lng[0]), lng[1]),
+    };
+    return distanceKm(origin, nearest) <= radiusKm / MEASURE_SLACK + CELL_KM;
+  };
+  const visit = (prefix: string) => {
+    if (!reaches(prefix)) return;
+    const { lat } = cellOf(prefix);
+    if (prefix.length >= FINEST || (lat[1] - lat[0]) * KM_PER_DEGREE <= radiusKm) {
+      cells.push(prefix);
+      return;
+    }
+    for (const char of BASE32) visit(prefix + char);
+  };
+  for (const [from, to] of geohashQueryBounds(
+    [origin.latitude, origin.longitude],
+    radiusKm * 1000,
+  )) {
+    const base = from.slice(0, -1);
+    const last = to.startsWith(base) && to.length === from.length ? to[to.length - 1] : '~';
+    for (let at = BASE32.indexOf(from[from.length - 1]); at < BASE32.length; at++) {
+      if (last !== '~' && BASE32[at] >= last) break;
+      visit(base + BASE32[at]);
+    }
+  }
+  const ranges: Range[] = [];
+  for (const cell of [...new Set(cells)].sort()) {
+    const end = ranges[ranges.length - 1];
+    if (end && end[1] === cell) end[1] = after(cell);
+    else ranges.push([cell, after(cell)]);
+  }
+  return ranges;
+}
+
+/**
+ * Reads the offers of a product nearest to `origin` until `settle` answers that the offers
  * read so far settle the answer: it is given the offers read and the distance within which
- * every offer has been read, and answers true when it needs no more.
+ * every offer has been read, and answers true when it needs no more, or else how many of the
+ * offers it wants lie within that distance. The next radius is then guessed from how dense
+ * the offers were so far, so that it holds about what is needed.
  */
 export async function nearestOffers(
   db: Db,
   productId: string,
   origin: LatLng,
-  firstNeed: number,
-  enough: (docs: ListingDoc[], withinKm: number) => boolean | Promise<boolean>,
+  { need, pageSize }: { need: number; pageSize: number },
+  settle: (docs: ListingDoc[], withinKm: number) => true | number | Promise<true | number>,
 ): Promise<NearestOffers> {
   const offers = () =>
     db.collection('listings').where('productId', '==', productId) as Query<DocumentData>;
   const read = new Map<string, ListingDoc>();
   const covered: Range[] = [];
-  const cap = Math.max(2 * firstNeed, 10);
+  const cap = Math.max(2 * need, 10);
 
   const take = (docs: { id: string; data(): DocumentData }[]) => {
     for (const d of docs) read.set(d.id, { id: d.id, data: d.data() });
@@ -96,9 +175,10 @@ export async function nearestOffers(
   };
 
   // A product with few offers is read whole at once, in its geohash order.
-  const probe = await offers().orderBy(GEOHASH).limit(cap).get();
+  const few = Math.max(2 * pageSize, 10) + 1;
+  const probe = await offers().orderBy(GEOHASH).limit(few).get();
   take(probe.docs);
-  if (probe.size < cap) return { docs: [...read.values()], complete: true };
+  if (probe.size < few) return { docs: [...read.values()], complete: true };
   const lastProbed = probe.docs[probe.docs.length - 1].data()[GEOHASH] as string;
   covered.push(['', lastProbed]);
 
@@ -106,9 +186,7 @@ export async function nearestOffers(
   let shrinking = true;
   for (;;) {
     const whole = radius > LARGEST_RADIUS_KM;
-    const ranges: Range[] = whole
-      ? [EVERYWHERE]
-      : geohashQueryBounds([origin.latitude, origin.longitude], radius * 1000);
+    const ranges: Range[] = whole ? [EVERYWHERE] : circleRanges(origin, radius);
     let cut = false;
     for (const range of ranges) {
       for (const gap of gapsOf(range, covered)) {
@@ -128,8 +206,11 @@ export async function nearestOffers(
     shrinking = false;
     const docs = [...read.values()];
     if (whole) return { docs, complete: true };
-    if (await enough(docs, radius * MEASURE_SLACK - CELL_KM)) return { docs, complete: false };
-    radius *= 2;
+    const within = await settle(docs, radius * MEASURE_SLACK - CELL_KM);
+    if (within === true) return { docs, complete: false };
+    // The area grows with the square of the radius: aim a little past what is missing.
+    const growth = Math.sqrt((need * 1.25) / Math.max(within, 1));
+    radius *= Math.min(Math.max(growth, 1.25), 4);
   }
 }
 
@@ -140,4 +221,3 @@ export function approxKm(origin: LatLng, listing: ListingDoc): number | null {
   return centre ? distanceKm(origin, centre) : null;
 }
 
-export { CELL_KM };
