@@ -220,4 +220,3 @@ export function approxKm(origin: LatLng, listing: ListingDoc): number | null {
   const centre = typeof hash === 'string' ? geohashCentre(hash) : null;
   return centre ? distanceKm(origin, centre) : null;
 }
-
