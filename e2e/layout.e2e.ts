@@ -94,10 +94,19 @@ describe.each([
     }
   });
 
-  it('keeps the underline of the requests tabs under the chosen tab', async () => {
+  it.each([
+    ['the search overlay', ['tab-businesses', 'tab-brand', 'tab-products']],
+    ['the requests', ['tab-orders', 'tab-sales']],
+  ])('keeps the underline of %s tabs under the chosen tab', async (strip, tabs) => {
     const { page } = session;
-    await page.getByTestId('tab-Alerts').click();
-    for (const tab of ['tab-orders', 'tab-sales']) {
+    if (strip === 'the requests') {
+      await page.getByTestId('tab-Alerts').click();
+    } else {
+      // The Home header's search field (its first button) opens the overlay.
+      await page.getByTestId('home-nav').getByRole('button').first().click();
+      await page.getByTestId('search-suggestions').waitFor({ timeout: 10000 });
+    }
+    for (const tab of tabs) {
       await page.getByTestId(tab).click();
       await page.waitForTimeout(600);
       const box = (await page.getByTestId(tab).boundingBox())!;
@@ -105,6 +114,7 @@ describe.each([
       expect(middle).toBeGreaterThan(box.x);
       expect(middle).toBeLessThan(box.x + box.width);
     }
+    if (strip !== 'the requests') await page.getByTestId('search-overlay-back').click();
   });
 
   it('points the headers’ back arrow against the reading direction', async () => {

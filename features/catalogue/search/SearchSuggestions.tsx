@@ -123,6 +123,7 @@ export function SearchSuggestions(props: SearchSuggestionsProps) {
           <View>
             <TabBar
               {...barProps}
+              direction={app.isRTL ? 'rtl' : 'ltr'}
               scrollEnabled={false}
               onTabPress={({ route }) => onTabPress(route.key)}
               activeColor={colors.primary}
