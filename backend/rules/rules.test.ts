@@ -4,13 +4,13 @@
 // against firestore.rules.
 
 import { db, FieldPath, functions, storage, Timestamp } from '@/app/platform';
-import type { DocumentData, Query } from '@/app/platform/types';
+import type { DocumentData, Query, WriteBatch } from '@/app/platform/types';
 import type { Admin } from '@/backend';
 import { readyBackend } from '@/test/backend';
 
+import { describeAttacks } from './attackSuite';
 import {
   ACTORS,
-  ATTACKS,
   COLLECTIONS,
   DOCUMENT_ID,
   R,
@@ -20,6 +20,7 @@ import {
   withTimes,
   type Actor,
   type Attack,
+  type Write,
 } from './attacks';
 
 const withStamps = (value: unknown) =>
@@ -55,58 +56,41 @@ async function actAs(actor: Actor): Promise<void> {
   else await admin.auth.signIn(ACTORS[actor].uid);
 }
 
-/** The row's request, made as the app makes it. */
-async function perform(row: Attack): Promise<unknown> {
-  const ref = () => db.doc(row.path);
-  switch (row.method) {
-    case 'get':
-      return ref().get();
-    case 'list': {
-      let query: Query = db.collection(row.path);
-      for (const [field, op, value] of row.query?.where ?? []) {
-        const path = field === DOCUMENT_ID ? FieldPath.documentId() : field;
-        query = query.where(path, op, withStamps(value));
-      }
-      for (const [field, direction] of row.query?.orderBy ?? []) {
-        query = query.orderBy(field, direction);
-      }
-      if (row.query?.limit !== undefined) query = query.limit(row.query.limit);
-      return query.get();
-    }
-    case 'set':
-      return ref().set(withStamps(row.data));
-    case 'update':
-      return ref().update(withStamps(row.data));
-    case 'delete':
-      return ref().delete();
-    case 'batch': {
-      const batch = db.batch();
-      for (const w of row.writes ?? []) {
-        const target = db.doc(w.path);
-        if (w.method === 'set') batch.set(target, withStamps(w.data));
-        else if (w.method === 'update') batch.update(target, withStamps(w.data));
-        else batch.delete(target);
-      }
-      return batch.commit();
-    }
-  }
+/** A write of the table, through the app's port (alone, or into a batch). */
+function writeOf(w: Write, batch?: WriteBatch): Promise<void> | WriteBatch {
+  const ref = db.doc(w.path);
+  if (w.method === 'delete') return batch ? batch.delete(ref) : ref.delete();
+  const data = withStamps(w.data);
+  if (w.method === 'set') return batch ? batch.set(ref, data) : ref.set(data);
+  return batch ? batch.update(ref, data) : ref.update(data);
 }
 
-describe.each(Object.entries(ATTACKS))('%s', (_group, rows) => {
-  it.each(rows.map((row) => [row.what, row.actor, row.expected, row] as const))(
-    '%s (%s): %s',
-    async (_what, actor, expected, row) => {
-      await prepare(row);
-      await actAs(actor);
-      if (expected === 'allowed') {
-        await perform(row);
-        return;
-      }
-      const before = await contents(admin);
-      await expect(perform(row)).rejects.toMatchObject({ code: 'firestore/permission-denied' });
-      expect(await contents(admin)).toEqual(before);
-    },
-  );
+describeAttacks({
+  prepare,
+  actAs,
+  get: (path) => db.doc(path).get(),
+  list: (path, shape) => {
+    let query: Query = db.collection(path);
+    for (const [field, op, value] of shape.where ?? []) {
+      query = query.where(
+        field === DOCUMENT_ID ? FieldPath.documentId() : field,
+        op,
+        withStamps(value),
+      );
+    }
+    for (const [field, direction] of shape.orderBy ?? []) query = query.orderBy(field, direction);
+    if (shape.limit !== undefined) query = query.limit(shape.limit);
+    return query.get();
+  },
+  write: (w) => writeOf(w) as Promise<void>,
+  batch: (writes) => {
+    const batch = db.batch();
+    for (const w of writes) writeOf(w, batch);
+    return batch.commit();
+  },
+  contents: () => contents(admin),
+  refused: (request) =>
+    expect(request).rejects.toMatchObject({ code: 'firestore/permission-denied' }),
 });
 
 describe('times', () => {

@@ -29,14 +29,15 @@ import {
   type DocumentData,
   type Firestore,
   type QueryConstraint,
+  type WriteBatch,
 } from 'firebase/firestore';
 import { getBytes, ref, uploadBytes } from 'firebase/storage';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { describeAttacks } from '../attackSuite';
 import {
   ACTORS,
-  ATTACKS,
   COLLECTIONS,
   DOCUMENT_ID,
   SEED,
@@ -44,6 +45,7 @@ import {
   withTimes,
   type Actor,
   type Attack,
+  type Write,
 } from '../attacks';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -88,10 +90,9 @@ function contextOf(actor: Actor): RulesTestContext {
 
 /** Every collection as stored, read with the rules off. */
 async function contents(): Promise<unknown> {
-  let out: Record<string, unknown> = {};
+  const out: Record<string, unknown> = {};
   await env.withSecurityRulesDisabled(async (context) => {
     const db = context.firestore() as unknown as Firestore;
-    out = {};
     for (const name of COLLECTIONS) {
       const snap = await getDocs(collection(db, name));
       out[name] = Object.fromEntries(snap.docs.map((d) => [d.id, d.data()]));
@@ -100,58 +101,43 @@ async function contents(): Promise<unknown> {
   return out;
 }
 
-/** The row's request, made as a phone makes it. */
-function perform(db: Firestore, row: Attack): Promise<unknown> {
-  switch (row.method) {
-    case 'get':
-      return getDoc(doc(db, row.path));
-    case 'list': {
-      const constraints: QueryConstraint[] = [];
-      for (const [field, op, value] of row.query?.where ?? []) {
-        constraints.push(
-          where(field === DOCUMENT_ID ? documentId() : field, op, withStamps(value)),
-        );
-      }
-      for (const [field, direction] of row.query?.orderBy ?? []) {
-        constraints.push(orderBy(field, direction));
-      }
-      if (row.query?.limit !== undefined) constraints.push(limit(row.query.limit));
-      return getDocs(query(collection(db, row.path), ...constraints));
-    }
-    case 'set':
-      return setDoc(doc(db, row.path), withStamps(row.data));
-    case 'update':
-      return updateDoc(doc(db, row.path), withStamps(row.data));
-    case 'delete':
-      return deleteDoc(doc(db, row.path));
-    case 'batch': {
-      const batch = writeBatch(db);
-      for (const w of row.writes ?? []) {
-        const target = doc(db, w.path);
-        if (w.method === 'set') batch.set(target, withStamps(w.data));
-        else if (w.method === 'update') batch.update(target, withStamps(w.data));
-        else batch.delete(target);
-      }
-      return batch.commit();
-    }
-  }
+/** The database as the row's actor sees it. */
+let db: Firestore;
+
+/** A write of the table, alone or into a batch. */
+function writeOf(w: Write, batch?: WriteBatch): Promise<void> | WriteBatch {
+  const target = doc(db, w.path);
+  if (w.method === 'delete') return batch ? batch.delete(target) : deleteDoc(target);
+  const data = withStamps(w.data);
+  if (w.method === 'set') return batch ? batch.set(target, data) : setDoc(target, data);
+  return batch ? batch.update(target, data) : updateDoc(target, data);
 }
 
-describe.each(Object.entries(ATTACKS))('%s', (_group, rows) => {
-  it.each(rows.map((row) => [row.what, row.actor, row.expected, row] as const))(
-    '%s (%s): %s',
-    async (_what, actor, expected, row) => {
-      await prepare(row);
-      const db = contextOf(actor).firestore() as unknown as Firestore;
-      if (expected === 'allowed') {
-        await assertSucceeds(perform(db, row));
-        return;
-      }
-      const before = await contents();
-      await assertFails(perform(db, row));
-      expect(await contents()).toEqual(before);
-    },
-  );
+describeAttacks({
+  prepare,
+  actAs: async (actor) => {
+    db = contextOf(actor).firestore() as unknown as Firestore;
+  },
+  get: (at) => getDoc(doc(db, at)),
+  list: (at, shape) => {
+    const constraints: QueryConstraint[] = [];
+    for (const [field, op, value] of shape.where ?? []) {
+      constraints.push(where(field === DOCUMENT_ID ? documentId() : field, op, withStamps(value)));
+    }
+    for (const [field, direction] of shape.orderBy ?? []) {
+      constraints.push(orderBy(field, direction));
+    }
+    if (shape.limit !== undefined) constraints.push(limit(shape.limit));
+    return getDocs(query(collection(db, at), ...constraints));
+  },
+  write: (w) => writeOf(w) as Promise<void>,
+  batch: (writes) => {
+    const batch = writeBatch(db);
+    for (const w of writes) writeOf(w, batch);
+    return batch.commit();
+  },
+  contents,
+  refused: (request) => assertFails(request),
 });
 
 describe('uploads', () => {
