@@ -24,10 +24,10 @@ import { LocalRemoteConfig } from './remoteConfig';
 import { LocalReports } from './reports';
 import { checkAccess, checkUpload, type ReadView } from './rules';
 import { applySeed } from './seed';
+import { backfillListingFields, LISTING_SOURCES } from './seed/listingFields';
 import { backfillSearchIndex, INDEXED } from './seed/searchIndex';
 import { CODE_TTL_MS, DEFAULT_MAPS_HOST, PERSISTENCE_KEY, TEST_PHONE_NUMBERS } from './settings';
 import { LocalStorage } from './storage';
-import { backfillListingGeohash } from './triggers/listingGeohash';
 import { docsToTakeIn, revisionOf, WrittenPaths } from './tabs';
 import { installTriggers } from './triggers';
 import type {
@@ -318,7 +318,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
         }
         for (const [path, data] of batch) await adminDb.doc(path).set(data);
         if (Object.keys(docs).some((c) => INDEXED.includes(c))) await backfillSearchIndex(adminDb);
-        if (docs.listings || docs.businesses) await backfillListingGeohash(adminDb);
+        if (Object.keys(docs).some((c) => LISTING_SOURCES.includes(c))) {
+          await backfillListingFields(adminDb);
+        }
       } finally {
         seeding--;
       }
@@ -365,7 +367,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
       seeding++;
       try {
         await backfillSearchIndex(adminDb);
-        await backfillListingGeohash(adminDb);
+        await backfillListingFields(adminDb);
       } finally {
         seeding--;
       }

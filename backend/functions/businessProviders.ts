@@ -1,11 +1,15 @@
 // `businessProviders`: the distributors of a company — the businesses that offer products
-// the company owns, those offering the most of them first.
+// the company owns, those offering the most of them first (then by name). The triggers keep
+// one document per company and distributor with the count and the business's public record,
+// so a page reads the rows it shows.
+
+import { FieldPath } from '@/app/platform/values';
+
+import { DISTRIBUTORS } from '../triggers/distributors';
 
 import { argsOf, optRecord, pageArg, reqString, sizeArg } from './lib/args';
-import { businessesByIds, listingsOfProducts, productsWhere } from './lib/catalogue';
 import { callerOf } from './lib/caller';
-import { pageOf } from './lib/paging';
-import { compareText } from './lib/text';
+import type { BusinessRecord } from './lib/rows';
 import type { Callable } from './registry';
 
 export const businessProviders: Callable = async (data, context) => {
@@ -14,20 +18,19 @@ export const businessProviders: Callable = async (data, context) => {
   const args = argsOf(data);
   const company = reqString(args, 'businessId');
   const size = sizeArg(optRecord(args, 'filters'), 10);
+  const page = pageArg(args);
 
-  const owned = await productsWhere(db, 'businessId', company);
-  const offers = await listingsOfProducts(
-    db,
-    owned.map((p) => p.id),
-  );
-  const counts = new Map<string, number>();
-  for (const offer of offers) {
-    const id = offer.data.businessId;
-    if (typeof id === 'string' && id !== company) counts.set(id, (counts.get(id) ?? 0) + 1);
-  }
-  const businesses = [...(await businessesByIds(db, counts.keys())).values()];
-  businesses.sort(
-    (a, b) => (counts.get(b.id) ?? 0) - (counts.get(a.id) ?? 0) || compareText(a.name, b.name),
-  );
-  return pageOf(businesses, pageArg(args), size);
+  const snapshot = await db
+    .collection(DISTRIBUTORS)
+    .where('companyId', '==', company)
+    .orderBy('offers', 'desc')
+    .orderBy('nameKey')
+    .orderBy('name')
+    .orderBy(FieldPath.documentId())
+    .limit((page + 1) * size)
+    .get();
+  return snapshot.docs
+    .slice(page * size)
+    .map((doc) => doc.data().business as BusinessRecord | null)
+    .filter((business): business is BusinessRecord => !!business && typeof business === 'object');
 };

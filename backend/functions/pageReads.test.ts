@@ -5,6 +5,7 @@
 import type { DocumentData } from '@/app/platform/types';
 
 import { distanceKm } from './lib/distance';
+import { compareText } from './lib/text';
 import { at, fixtureBackend, listing, product, USERS } from './testing/fixture';
 
 const ids = (rows: unknown) => (rows as { id: string }[]).map((r) => r.id);
@@ -243,5 +244,90 @@ describe('providers by distance', () => {
     const { rows } = await page(0, { size: 4 });
     expect(ids(rows)).toEqual(['l-w0000', 'l-new', 'l-nowhere1', expect.any(String)]);
     expect(rows.map((r) => r.distance).slice(0, 3)).toEqual(['0 m', '90 m', '90 m']);
+  });
+});
+
+describe('businessProviders', () => {
+  /** A company of 40 products offered by `count` stores, store i offering (i % 7) + 1 of them. */
+  function distribution(count: number) {
+    const products: Record<string, DocumentData> = {};
+    for (let p = 0; p < 40; p++)
+      products[`c${p}`] = product(`Produit ${p}`, { businessId: 'oran' });
+    products.other = product('Autre');
+    const businesses: Record<string, DocumentData> = {};
+    const listings: Record<string, DocumentData> = {};
+    const offers = new Map<string, number>();
+    for (let i = 0; i < count; i++) {
+      const id = `d${String((i * 7919) % count).padStart(4, '0')}`;
+      // Names that fold alike but for accents and case, so ties go by the folded name.
+      businesses[id] = {
+        name: `${i % 2 ? 'É' : 'e'}picerie ${(i * 31) % count}`,
+        type: 'retailer',
+      };
+      const n = (i % 7) + 1;
+      offers.set(id, n);
+      for (let p = 0; p < n; p++) listings[`${id}-${p}`] = listing(`c${(i + p) % 40}`, id);
+      listings[`${id}-other`] = listing('other', id);
+    }
+    // The company's own offers do not count.
+    listings['oran-c0'] = listing('c0', 'oran');
+    return { products, businesses, listings, offers };
+  }
+
+  it('answers pages 0 and 5 of 200 distributors, most offers then name first, reading the rows shown', async () => {
+    const docs = distribution(200);
+    const { admin, call } = await fixtureBackend(docs);
+    const expected = [...docs.offers.entries()]
+      .sort(
+        ([a, na], [b, nb]) =>
+          nb - na ||
+          compareText(docs.businesses[a].name, docs.businesses[b].name) ||
+          (a < b ? -1 : 1),
+      )
+      .map(([id]) => id);
+    for (const page of [0, 5]) {
+      const before = admin.reads();
+      const rows = await call<{ id: string; name: string }[]>('businessProviders', {
+        businessId: 'oran',
+        filters: { size: 10 },
+        page,
+      });
+      expect(ids(rows)).toEqual(expected.slice(page * 10, page * 10 + 10));
+      expect(rows[0].name).toBe(docs.businesses[rows[0].id].name);
+      // The caller, then the rows up to the end of the page.
+      expect(admin.reads() - before).toBeLessThanOrEqual(3 + (page + 1) * 10);
+    }
+  });
+
+  it('follows the offers added and removed, a product that changes owner and a business renamed', async () => {
+    const { admin, call } = await fixtureBackend(
+      {
+        products: {
+          lait: product('Lait', { businessId: 'oran' }),
+          beurre: product('Beurre', { businessId: 'oran' }),
+          harissa: product('Harissa'),
+        },
+      },
+      { listings: { a1: listing('lait', 'alger'), k1: listing('lait', 'kouba') } },
+    );
+    const list = async () =>
+      (
+        await call<{ id: string; name: string }[]>('businessProviders', {
+          businessId: 'oran',
+          filters: { size: 10 },
+        })
+      ).map((r) => `${r.id}:${r.name}`);
+    expect(await list()).toEqual(['alger:Grossiste Alger', 'kouba:Grossiste Kouba']);
+    await admin.db.doc('listings/k2').set(listing('beurre', 'kouba'));
+    await admin.db.doc('listings/a1').delete();
+    await admin.db.doc('businesses/kouba').update({ name: 'Dépôt Kouba' });
+    await admin.settle();
+    expect(await list()).toEqual(['kouba:Dépôt Kouba']);
+    await admin.db.doc('listings/a2').set(listing('harissa', 'alger'));
+    await admin.db.doc('products/harissa').update({ businessId: 'oran' });
+    await admin.db.doc('products/beurre').update({ version: 0 });
+    await admin.settle();
+    expect(await list()).toEqual(['alger:Grossiste Alger', 'kouba:Dépôt Kouba']);
+    expect((await admin.db.collection('distributors').get()).size).toBe(2);
   });
 });

@@ -7,6 +7,11 @@ import type { Admin, TriggerHandler, WriteChange } from '../types';
 
 import { deviceTokenTrigger } from './deviceToken';
 import { discountAddedTrigger } from './discountAdded';
+import {
+  businessDistributorsTrigger,
+  listingDistributorsTrigger,
+  productDistributorsTrigger,
+} from './distributors';
 import { listingCountTrigger } from './listingCount';
 import { businessMovedTrigger, listingGeohashTrigger } from './listingGeohash';
 import { messageAddedTrigger } from './messageAdded';
@@ -38,7 +43,12 @@ export function guarded(name: string, ...handlers: TriggerHandler[]): TriggerHan
 export function installTriggers(admin: Admin): void {
   admin.onWrite(
     'listings',
-    guarded('listings', listingCountTrigger(admin), listingGeohashTrigger(admin)),
+    guarded(
+      'listings',
+      listingCountTrigger(admin),
+      listingGeohashTrigger(admin),
+      listingDistributorsTrigger(admin),
+    ),
   );
   admin.onWrite('orders', guarded('orders', orderCreatedTrigger(admin), orderStatusTrigger(admin)));
   admin.onWrite('messages', guarded('messages', messageAddedTrigger(admin)));
@@ -46,5 +56,9 @@ export function installTriggers(admin: Admin): void {
   admin.onWrite('users', guarded('users', deviceTokenTrigger(admin)));
   admin.onWrite('products', guarded('products', productIndexTrigger(admin)));
   admin.onWrite('businesses', guarded('businesses', businessIndexTrigger(admin)));
-  admin.onWrite('businesses', guarded('business moves', businessMovedTrigger(admin)));
+  admin.onWrite(
+    'businesses',
+    guarded('business listings', businessMovedTrigger(admin), businessDistributorsTrigger(admin)),
+  );
+  admin.onWrite('products', guarded('product owner', productDistributorsTrigger(admin)));
 }
