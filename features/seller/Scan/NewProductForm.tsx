@@ -118,7 +118,8 @@ export function NewProductForm({ code, navigation }: NewProductFormProps) {
           ? uploaded.current.url
           : await uploadProductPhoto(photo, user.uid, ms);
       uploaded.current = { photo, url };
-      await writeProduct(id, { title, brand, cd: code, image: url, addedBy: business.id }, ms);
+      // Stamped when written, not when the upload began: the rules want the write's own time.
+      await writeProduct(id, { title, brand, cd: code, image: url, addedBy: business.id }, now());
       if (live.current) setDone(true);
     } catch {
       if (live.current) showError(translate(SAVE_FAILED));
