@@ -275,9 +275,9 @@ describe('businessProviders', () => {
   }
 
   it('answers pages 0 and 5 of 200 distributors, most offers then name first, reading the rows shown', async () => {
-    const docs = distribution(200);
+    const { offers, ...docs } = distribution(200);
     const { admin, call } = await fixtureBackend(docs);
-    const expected = [...docs.offers.entries()]
+    const expected = [...offers.entries()]
       .sort(
         ([a, na], [b, nb]) =>
           nb - na ||

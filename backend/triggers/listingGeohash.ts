@@ -1,12 +1,14 @@
 // Listings carry their business's geohash, so that the offers of a product are found by
 // distance through an index: a listing written gets it (or a new one when it changes
-// business), and a business that moves gives its new one to all its listings.
+// business), and a business that moves gives its new one to all its listings. A listing
+// without a time gets a mark by which the store lists find it.
 
 import type { Db, DocumentData } from '@/app/platform/types';
 
 import { coordinatesOf } from '../functions/lib/args';
 import { geohashOf } from '../functions/lib/distance';
 import { GEOHASH } from '../functions/lib/nearest';
+import { UNDATED } from '../functions/lib/newest';
 import type { Admin, WriteChange } from '../types';
 
 import { isId } from './notify';
@@ -29,16 +31,23 @@ async function retag(db: Db, businessId: string, geohash: string): Promise<void>
   }
 }
 
+/** A listing without a time is marked, so that the store lists find it by an equality. */
+const undatedMark = (listing: DocumentData): DocumentData =>
+  listing.createdAt === undefined && listing[UNDATED] !== true ? { [UNDATED]: true } : {};
+
 export function listingGeohashTrigger(admin: Admin) {
   return async ({ id, before, after }: WriteChange): Promise<void> => {
     if (!after || !isId(after.businessId)) return;
-    if (before?.businessId === after.businessId && typeof after[GEOHASH] === 'string') return;
-    const business = await admin.db.collection('businesses').doc(after.businessId).get();
-    const geohash = businessGeohash(business.data());
-    if (after[GEOHASH] === geohash) return;
+    const fields = undatedMark(after);
+    if (before?.businessId !== after.businessId || typeof after[GEOHASH] !== 'string') {
+      const business = await admin.db.collection('businesses').doc(after.businessId).get();
+      const geohash = businessGeohash(business.data());
+      if (after[GEOHASH] !== geohash) fields[GEOHASH] = geohash;
+    }
+    if (Object.keys(fields).length === 0) return;
     const ref = admin.db.collection('listings').doc(id);
     // The listing may have gone meanwhile: then there is nothing to tag.
-    if ((await ref.get()).exists()) await ref.update({ [GEOHASH]: geohash });
+    if ((await ref.get()).exists()) await ref.update(fields);
   };
 }
 
@@ -53,25 +62,25 @@ export function businessMovedTrigger(admin: Admin) {
 
 /**
  * Seeding and kept state from before run no trigger: every listing gets the geohash of its
- * business here, as the triggers would have left it.
+ * business here, and its mark when it has no time, as the triggers would have left them.
  */
 export async function backfillListingGeohash(db: Db): Promise<void> {
   const geohashes = new Map<string, string>();
   (await db.collection('businesses').get()).forEach((doc) =>
     geohashes.set(doc.id, businessGeohash(doc.data())),
   );
-  const stale: { path: string; geohash: string }[] = [];
+  const stale: { path: string; fields: DocumentData }[] = [];
   (await db.collection('listings').get()).forEach((doc) => {
     const businessId = doc.data().businessId;
     if (!isId(businessId)) return;
+    const fields = undatedMark(doc.data());
     const geohash = geohashes.get(businessId) ?? '';
-    if (doc.data()[GEOHASH] !== geohash) stale.push({ path: `listings/${doc.id}`, geohash });
+    if (doc.data()[GEOHASH] !== geohash) fields[GEOHASH] = geohash;
+    if (Object.keys(fields).length > 0) stale.push({ path: `listings/${doc.id}`, fields });
   });
   for (let i = 0; i < stale.length; i += BATCH) {
     const batch = db.batch();
-    for (const { path, geohash } of stale.slice(i, i + BATCH)) {
-      batch.update(db.doc(path), { [GEOHASH]: geohash });
-    }
+    for (const { path, fields } of stale.slice(i, i + BATCH)) batch.update(db.doc(path), fields);
     await batch.commit();
   }
 }

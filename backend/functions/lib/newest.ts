@@ -12,6 +12,13 @@ import { FieldPath } from '@/app/platform/values';
 
 import type { ListingDoc } from './catalogue';
 
+/**
+ * The mark the listing triggers give a listing without a time (the app always writes one, a
+ * listing of older data may lack it), so that a store's list finds those without reading the
+ * store.
+ */
+export const UNDATED = 'undated';
+
 /** The first chunk read; each next one is twice as large, up to the last. */
 const FIRST_CHUNK = 50;
 const LARGEST_CHUNK = 1000;
@@ -62,8 +69,17 @@ export async function readNewest<T>(
     if (snapshot.size < chunk) return { rows, exhausted: true };
     if (read >= budget) return { rows, exhausted: false };
     last = snapshot.docs[snapshot.docs.length - 1];
-    chunk = Math.min(chunk * 2, LARGEST_CHUNK);
+    chunk = Math.min(nextChunk(chunk, need - rows.length, rows.length, read), LARGEST_CHUNK);
   }
+}
+
+/**
+ * The next chunk: about what the share of rows kept so far says the missing rows take, a
+ * little more; twice the last one while nothing was kept.
+ */
+function nextChunk(last: number, missing: number, kept: number, read: number): number {
+  if (kept === 0) return last * 2;
+  return Math.max(Math.ceil(((missing * read) / kept) * 1.2), 1);
 }
 
 /**
@@ -100,13 +116,11 @@ export interface StoreReading {
   afterUndated?: string;
 }
 
-const hasNoTime = (listing: ListingDoc) => listing.data.createdAt === undefined;
-
 /**
  * A store's rows newest first, `need` of them at most, reading chunks of about the page
  * asked; rows of products that are missing or not published are skipped. Listings without a
  * time come last, by id, as one sort of the whole store would give them: they are not in the
- * ordering, so they are looked for only once the dated ones ran out.
+ * ordering, so they are looked for, by their mark, once the dated ones ran out.
  */
 export async function storeRows<T>(
   db: Db,
@@ -124,11 +138,14 @@ export async function storeRows<T>(
     rows.push(...found.rows);
     if (rows.length >= need || !found.exhausted) return rows.slice(0, need);
   }
-  const snapshot = await narrow(db.collection('listings')).get();
+  let undatedQuery = narrow(db.collection('listings'))
+    .where(UNDATED, '==', true)
+    .orderBy(FieldPath.documentId());
+  if (afterUndated !== undefined) undatedQuery = undatedQuery.startAfter(afterUndated);
+  const snapshot = await undatedQuery.get();
   const undated = snapshot.docs
     .map((d) => ({ id: d.id, data: d.data() }))
-    .filter((l) => hasNoTime(l) && (afterUndated === undefined || l.id > afterUndated))
-    .sort((a, b) => (a.id < b.id ? -1 : 1));
+    .filter((l) => l.data.createdAt === undefined);
   rows.push(...(await keep(undated)));
   return rows.slice(0, need);
 }
