@@ -1,4 +1,4 @@
-// The production adapters: thin wrappers over the Firebase SDK for React Native (namespaced
+// The production adapters: thin wrappers over the Firebase SDK for React Native (its modular
 // API), the crash-report SDK and the Expo device modules. They add no logic of their own.
 // This module is required only when `extra.backend` is "firebase".
 
@@ -8,8 +8,10 @@ import { AppState, I18nManager, Linking, Vibration } from 'react-native';
 
 import type {
   AppStateStatus,
+  AuthCredential,
   CameraCaptureOptions,
   CapturedPhoto,
+  FieldPathLike,
   FieldPathStatic,
   FieldValueStatic,
   ImagePickOptions,
@@ -18,17 +20,22 @@ import type {
   Platform,
   PositionOptions,
   TimestampStatic,
-  UploadMetadata,
 } from '../types';
 import { fittedSize } from '../browserImagePicker';
 import { platformError } from '../values';
+import { createFirebaseAuth, type AuthSdk } from './auth';
+import { createFirebaseDb, type FirestoreSdk } from './db';
+import {
+  as,
+  createFirebaseAnalytics,
+  createFirebaseFunctions,
+  createFirebaseInAppMessaging,
+  createFirebaseMessaging,
+  createFirebaseRemoteConfig,
+  createFirebaseStorage,
+} from './services';
 
 const REGION = 'europe-west1';
-
-/** The SDK's objects already have the ports' shapes; only the type changes. */
-function as<T>(value: unknown): T {
-  return value as T;
-}
 
 export function firebaseStatics(): {
   Timestamp: TimestampStatic;
@@ -36,13 +43,28 @@ export function firebaseStatics(): {
   FieldPath: FieldPathStatic;
   PhoneAuthProvider: PhoneAuthProviderStatic;
 } {
-  const firestore = require('@react-native-firebase/firestore').default;
-  const auth = require('@react-native-firebase/auth').default;
+  const firestore = require('@react-native-firebase/firestore') as FirestoreSdk;
+  const auth = require('@react-native-firebase/auth') as AuthSdk;
+  /** `new FieldPath('a', 'b')` and `FieldPath.documentId()`, as the port has them. */
+  class FieldPath extends firestore.FieldPath {
+    static documentId(): FieldPathLike {
+      return firestore.documentId() as unknown as FieldPathLike;
+    }
+  }
   return {
     Timestamp: as<TimestampStatic>(firestore.Timestamp),
-    FieldValue: as<FieldValueStatic>(firestore.FieldValue),
-    FieldPath: as<FieldPathStatic>(firestore.FieldPath),
-    PhoneAuthProvider: as<PhoneAuthProviderStatic>(auth.PhoneAuthProvider),
+    FieldValue: {
+      increment: (n) => as(firestore.increment(n)),
+      serverTimestamp: () => as(firestore.serverTimestamp()),
+      delete: () => as(firestore.deleteField()),
+      arrayUnion: (...values) => as(firestore.arrayUnion(...values)),
+      arrayRemove: (...values) => as(firestore.arrayRemove(...values)),
+    },
+    FieldPath: as<FieldPathStatic>(FieldPath),
+    PhoneAuthProvider: {
+      credential: (verificationId, code) =>
+        as<AuthCredential>(auth.PhoneAuthProvider.credential(verificationId, code)),
+    },
   };
 }
 
@@ -135,15 +157,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T>
 }
 
 export function createFirebasePlatform(): Platform {
-  const firebase = require('@react-native-firebase/app').default;
-  require('@react-native-firebase/functions');
-  const firestore = require('@react-native-firebase/firestore').default;
-  const auth = require('@react-native-firebase/auth').default;
-  const storage = require('@react-native-firebase/storage').default;
-  const messaging = require('@react-native-firebase/messaging').default;
-  const remoteConfig = require('@react-native-firebase/remote-config').default;
-  const analytics = require('@react-native-firebase/analytics').default;
-  const inAppMessaging = require('@react-native-firebase/in-app-messaging').default;
+  const app = require('@react-native-firebase/app');
+  const firestore = require('@react-native-firebase/firestore') as FirestoreSdk;
+  const auth = require('@react-native-firebase/auth') as AuthSdk;
   const Sentry = require('@sentry/react-native');
   const ExpoLocation = require('expo-location');
   const ExpoDevice = require('expo-device');
@@ -154,25 +170,16 @@ export function createFirebasePlatform(): Platform {
   const ExpoImageManipulator = require('expo-image-manipulator') as ExpoImageManipulator;
 
   return {
-    db: as(firestore()),
-    auth: as(auth()),
-    storage: {
-      ref: (path: string) => {
-        const ref = storage().ref(path);
-        return {
-          fullPath: ref.fullPath,
-          putFile: async (uri: string, metadata?: UploadMetadata) => {
-            await ref.putFile(uri, metadata);
-          },
-          getDownloadURL: () => ref.getDownloadURL(),
-        };
-      },
-    },
-    functions: as(firebase.app().functions(REGION)),
-    messaging: as(messaging()),
-    remoteConfig: as(remoteConfig()),
-    analytics: as(analytics()),
-    inAppMessaging: as(inAppMessaging()),
+    db: createFirebaseDb(firestore),
+    auth: createFirebaseAuth(auth),
+    storage: createFirebaseStorage(require('@react-native-firebase/storage')),
+    functions: createFirebaseFunctions(app, require('@react-native-firebase/functions'), REGION),
+    messaging: createFirebaseMessaging(require('@react-native-firebase/messaging')),
+    remoteConfig: createFirebaseRemoteConfig(require('@react-native-firebase/remote-config')),
+    analytics: createFirebaseAnalytics(require('@react-native-firebase/analytics')),
+    inAppMessaging: createFirebaseInAppMessaging(
+      require('@react-native-firebase/in-app-messaging'),
+    ),
     crash: {
       init: (options) => Sentry.init(options),
       setUser: (user) => Sentry.setUser(user),
