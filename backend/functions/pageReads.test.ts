@@ -209,12 +209,28 @@ describe('providers by distance', () => {
       costs.push(reads);
     }
     // The asker, the product, a first look at the offers, then the rings and the businesses.
-    expect(costs[0]).toBeLessThanOrEqual(80);
-    expect(costs[1]).toBeLessThanOrEqual(6 * 50);
+    expect(costs[0]).toBeLessThanOrEqual(90);
+    expect(costs[1]).toBeLessThanOrEqual(6 * 40);
     const large = await productBackend(28);
     const { rows, reads } = await large.page(0);
     expect(ids(rows)).toEqual(expectedOrder(large.docs, asker).slice(0, 10));
     expect(reads).toBeLessThanOrEqual(costs[0] * 1.2);
+  });
+
+  it.each([
+    ['far from every offer', { latitude: 35.7, longitude: -0.6 }],
+    ['at one of them', { latitude: 36.4, longitude: 2.75 }],
+  ])('answers an asker %s as one full sort would', async (_, origin) => {
+    const { docs, page } = await productBackend(14);
+    const expected = expectedOrder(docs, origin);
+    for (const [n, size] of [
+      [0, 10],
+      [5, 10],
+      [1, 30],
+    ]) {
+      const { rows } = await page(n, { coordinates: origin, size });
+      expect(ids(rows)).toEqual(expected.slice(n * size, n * size + size));
+    }
   });
 
   it('gives the offers without a position last, by id, and all by id when the asker has none', async () => {

@@ -1,7 +1,9 @@
 // The offers of one product nearest to a position, read through the geohash each listing
-// carries (its business's, kept by the listing triggers): the ranges around the position are
-// read from near to far, each one limited, until they hold enough offers to be sure of the
-// nearest, so that a page costs about what it shows, however many offers the product has.
+// carries (its business's, kept by the listing triggers): the library's ranges around the
+// position are read from near to far, each one limited; a range that holds more than a page
+// needs is read again cell by cell, leaving out the cells the circle does not reach. The
+// radius grows until the offers read are enough to be sure of the nearest, so that a page
+// costs about what it shows, however many offers the product has.
 
 import { geohashQueryBounds } from 'geofire-common';
 
@@ -14,9 +16,8 @@ import { distanceKm, geohashCentre } from './distance';
 /** The listing field that holds the business's geohash ("" when it has no position). */
 export const GEOHASH = 'geohash';
 
-/** The first radius looked at, in kilometres, and the smallest one a dense place shrinks to. */
+/** The first radius looked at, in kilometres. */
 const FIRST_RADIUS_KM = 2;
-const SMALLEST_RADIUS_KM = 0.25;
 /** Beyond this radius the ranges of the library are no longer reliable: all is read. */
 const LARGEST_RADIUS_KM = 2500;
 /**
@@ -26,6 +27,9 @@ const LARGEST_RADIUS_KM = 2500;
  */
 export const CELL_KM = 0.005;
 const MEASURE_SLACK = 0.99;
+/** The most a radius grows from one ring to the next, and the step past the nearest offer seen. */
+const GROWTH = 4;
+const NEAREST_STEP = 1.01;
 
 /** A half-open range of geohashes, [from, to). */
 type Range = [from: string, to: string];
@@ -80,53 +84,32 @@ function cellOf(prefix: string) {
   return { lat, lng };
 }
 
-const KM_PER_DEGREE = 111.2;
-/** The longest prefix looked at: a cell of a few metres. */
-const FINEST = 8;
+/** The longest prefix split further: a cell of some twenty metres. */
+const FINEST = 7;
 
-/**
- * The ranges of geohashes that hold every point within `radiusKm` of the origin: the
- * library's ranges around the circle, each cut into the cells of about half the radius that
- * the circle reaches, neighbours joined into one range. Reading these instead of the
- * library's wide ranges reads about the circle, not four times its area.
- */
-export function circleRanges(origin: LatLng, radiusKm: number): Range[] {
+/** Whether a geohash cell holds a point within `radiusKm` of the origin. */
+function reaches(origin: LatLng, radiusKm: number, prefix: string): boolean {
+  const { lat, lng } = cellOf(prefix);
+  const nearest = {
+    latitude: Math.min(Math.max(origin.latitude, lat[0]), lat[1]),
+    longitude: Math.min(Math.max(origin.longitude, lng[0]), lng[1]),
+  };
+  return distanceKm(origin, nearest) <= radiusKm / MEASURE_SLACK + CELL_KM;
+}
+
+/** The geohash cells that make up a range, as large as the range allows. */
+function cellsIn([from, end]: Range): string[] {
+  // The library ends a range with "~" after a prefix: the same as the next prefix.
+  const to = end.endsWith('~') ? after(end.slice(0, -1)) : end;
   const cells: string[] = [];
-  const reaches = (prefix: string) => {
-    const { lat, lng } = cellOf(prefix);
-    const nearest = {
-      latitude: Math.min(Math.max(origin.latitude, lat[0]), lat[1]),
-      longitude: Math.min(Math.max(origin.longitude, lng[0]), lng[1]),
-    };
-    return distanceKm(origin, nearest) <= radiusKm / MEASURE_SLACK + CELL_KM;
-  };
-  const visit = (prefix: string) => {
-    if (!reaches(prefix)) return;
-    const { lat } = cellOf(prefix);
-    if (prefix.length >= FINEST || (lat[1] - lat[0]) * KM_PER_DEGREE <= radiusKm) {
-      cells.push(prefix);
-      return;
-    }
-    for (const char of BASE32) visit(prefix + char);
-  };
-  for (const [from, to] of geohashQueryBounds(
-    [origin.latitude, origin.longitude],
-    radiusKm * 1000,
-  )) {
-    const base = from.slice(0, -1);
-    const last = to.startsWith(base) && to.length === from.length ? to[to.length - 1] : '~';
-    for (let at = BASE32.indexOf(from[from.length - 1]); at < BASE32.length; at++) {
-      if (last !== '~' && BASE32[at] >= last) break;
-      visit(base + BASE32[at]);
-    }
+  let cell = from;
+  while (cell < to && cell !== '~' && cell.length <= 10) {
+    if (after(cell) <= to) {
+      cells.push(cell);
+      cell = after(cell);
+    } else cell += BASE32[0];
   }
-  const ranges: Range[] = [];
-  for (const cell of [...new Set(cells)].sort()) {
-    const end = ranges[ranges.length - 1];
-    if (end && end[1] === cell) end[1] = after(cell);
-    else ranges.push([cell, after(cell)]);
-  }
-  return ranges;
+  return cells;
 }
 
 /**
@@ -182,35 +165,80 @@ export async function nearestOffers(
   const lastProbed = probe.docs[probe.docs.length - 1].data()[GEOHASH] as string;
   covered.push(['', lastProbed]);
 
+  /**
+   * Reads every offer of a range that lies within the radius: the range at once when it
+   * holds no more than a page needs, else cell by cell, leaving out the cells the circle
+   * does not reach and splitting those that are still crowded.
+   */
+  const readRange = async (range: Range, radiusKm: number, split: boolean): Promise<void> => {
+    let crowded = false;
+    for (const gap of gapsOf(range, covered)) {
+      if (!(await readGap(gap, split ? cap : null))) {
+        crowded = true;
+        break;
+      }
+    }
+    if (!crowded) return;
+    const cells = cellsIn(range);
+    if (cells.length === 1) {
+      // One crowded cell: its parts that the circle reaches, neighbours read together.
+      const [cell] = cells;
+      const runs: Range[] = [];
+      for (const char of BASE32) {
+        const child = cell + char;
+        if (!reaches(origin, radiusKm, child)) continue;
+        const run = runs[runs.length - 1];
+        if (run && run[1] === child) run[1] = after(child);
+        else runs.push([child, after(child)]);
+      }
+      for (const run of runs) await readRange(run, radiusKm, cell.length + 1 < FINEST);
+      return;
+    }
+    // Several cells: those the circle reaches, neighbours together, each run read by halves.
+    const runs: string[][] = [];
+    for (const cell of cells) {
+      if (!reaches(origin, radiusKm, cell)) continue;
+      const run = runs[runs.length - 1];
+      if (run && after(run[run.length - 1]) === cell) run.push(cell);
+      else runs.push([cell]);
+    }
+    for (const run of runs) {
+      const half = Math.ceil(run.length / 2);
+      for (const part of run.length === 1 ? [run] : [run.slice(0, half), run.slice(half)]) {
+        await readRange([part[0], after(part[part.length - 1])], radiusKm, true);
+      }
+    }
+  };
+
   let radius = FIRST_RADIUS_KM;
-  let shrinking = true;
   for (;;) {
     const whole = radius > LARGEST_RADIUS_KM;
-    const ranges: Range[] = whole ? [EVERYWHERE] : circleRanges(origin, radius);
-    let cut = false;
-    for (const range of ranges) {
-      for (const gap of gapsOf(range, covered)) {
-        const limited = shrinking && radius > SMALLEST_RADIUS_KM;
-        if (!(await readGap(gap, limited ? cap : null))) {
-          cut = true;
-          break;
-        }
+    if (whole) await readRange(EVERYWHERE, Infinity, false);
+    else {
+      for (const range of geohashQueryBounds([origin.latitude, origin.longitude], radius * 1000)) {
+        await readRange(range, radius, true);
       }
-      if (cut) break;
     }
-    if (cut) {
-      // Too many offers close by for one page: look nearer.
-      radius /= 4;
-      continue;
-    }
-    shrinking = false;
     const docs = [...read.values()];
     if (whole) return { docs, complete: true };
     const within = await settle(docs, radius * MEASURE_SLACK - CELL_KM);
     if (within === true) return { docs, complete: false };
-    // The area grows with the square of the radius: aim a little past what is missing.
-    const growth = Math.sqrt((need * 1.25) / Math.max(within, 1));
-    radius *= Math.min(Math.max(growth, 1.25), 4);
+    // The area grows with the square of the radius: aim a little past what is missing, but
+    // not past the nearest offer seen beyond the circle (a crowd may lie just behind it),
+    // nor past the offers already seen to be enough.
+    const growth = Math.min(Math.max(Math.sqrt((need * 1.25) / Math.max(within, 1)), 1.25), GROWTH);
+    const seen = docs
+      .map((doc) => approxKm(origin, doc))
+      .filter((km): km is number => km !== null)
+      .sort((a, b) => a - b);
+    const beyond = seen.find((km) => km > radius * MEASURE_SLACK);
+    const enough = seen.length > need ? seen[need] : Infinity;
+    const next = Math.min(
+      radius * growth,
+      enough,
+      beyond === undefined ? Infinity : beyond * NEAREST_STEP,
+    );
+    radius = Math.max(radius * 1.1, (next + CELL_KM) / MEASURE_SLACK);
   }
 }
 
