@@ -126,8 +126,21 @@ function pathIn(values, [head, ...rest]) {
   return value.type === 'map_value' ? pathIn(value.value, rest) : undefined;
 }
 
+// Whether the write being applied carries a mask: an update of transforms alone has an empty
+// one, which changes no field, where a write without a mask replaces them all.
+let masked = false;
+const writeV1Document = FirestoreState.prototype.writeV1Document;
+FirestoreState.prototype.writeV1Document = function maskedWrite(date, write) {
+  masked = write.has_update && write.has_update_mask;
+  try {
+    return writeV1Document.call(this, date, write);
+  } finally {
+    masked = false;
+  }
+};
+
 function written(current, given, mask) {
-  if (mask.length === 0) return { ...given };
+  if (!masked) return { ...given };
   return mask.reduce((acc, path) => {
     const parts = segments(path);
     return withPath(acc, parts, pathIn(given, parts));

@@ -14,9 +14,6 @@ import type {
 } from '../types';
 import { errorCode } from '../values';
 
-/** Query shapes a test server may not answer; the hosted service and the local backend do. */
-export type Shape = 'documentIdIn' | 'startAfterLimit' | 'dottedFields';
-
 export interface StoredUpload {
   bytes: Uint8Array;
   contentType: string | null;
@@ -38,8 +35,6 @@ export interface PortHarness {
   localFile(bytes: Uint8Array): Promise<string>;
   /** What the download address of an upload serves, and the metadata kept with the file. */
   stored(path: string, url: string): Promise<StoredUpload>;
-  /** Shapes this implementation's server cannot answer, with the reason: their rows are skipped. */
-  lacks?: Partial<Record<Shape, string>>;
 }
 
 const PHONE = '+213661234567';
@@ -83,13 +78,6 @@ async function failure(work: Promise<unknown>): Promise<string | undefined> {
 }
 
 export function describePortContract(name: string, harness: PortHarness): void {
-  const lacks = harness.lacks ?? {};
-  /** A row for a query shape: skipped, with its reason in the title, where the server lacks it. */
-  const shapeIt = (shape: Shape, title: string, fn: () => Promise<void>) => {
-    const reason = lacks[shape];
-    if (reason) it.skip(`${title} (not answered here: ${reason})`, fn);
-    else it(title, fn);
-  };
   // Every run starts from an empty database on the local backend, but an emulator keeps its
   // documents for the whole run: collections are named per run.
   const run = Date.now().toString(36);
@@ -235,14 +223,14 @@ export function describePortContract(name: string, harness: PortHarness): void {
         expect(ids(await build().get())).toEqual(expected);
       });
 
-      shapeIt('documentIdIn', 'answers documentId() in a list of ids', async () => {
+      it('answers documentId() in a list of ids', async () => {
         const snap = await listings()
           .where(s.FieldPath.documentId(), 'in', ['l4', 'l2', 'zz'])
           .get();
         expect(ids(snap).sort()).toEqual(['l2', 'l4']);
       });
 
-      shapeIt('startAfterLimit', 'pages with startAfter and limit', async () => {
+      it('pages with startAfter and limit', async () => {
         const page = (after?: unknown) => {
           const q = listings().orderBy('price');
           return (after === undefined ? q : q.startAfter(after)).limit(2).get();
@@ -253,7 +241,7 @@ export function describePortContract(name: string, harness: PortHarness): void {
         expect(ids(await page(40))).toEqual(['l5']);
       });
 
-      shapeIt('dottedFields', 'filters and updates on dotted fields', async () => {
+      it('filters and updates on dotted fields', async () => {
         await listings().doc('l1').update({ 'info.city': 'Oran' });
         const snap = await listings().where('info.city', '==', 'Oran').get();
         expect(ids(snap)).toEqual(['l1']);

@@ -5,7 +5,15 @@
 import type { PlatformError } from '../types';
 import { errorCode, PlatformError as PortError } from '../values';
 
-export type Service = 'firestore' | 'auth' | 'storage' | 'functions';
+export type Service =
+  | 'firestore'
+  | 'auth'
+  | 'storage'
+  | 'functions'
+  | 'messaging'
+  | 'remoteConfig'
+  | 'analytics'
+  | 'inAppMessaging';
 
 /** The error as the port gives it: the same message, the code with its service in front. */
 export function portError(service: Service, error: unknown): PlatformError {

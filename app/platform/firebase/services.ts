@@ -65,16 +65,21 @@ export function createFirebaseMessaging(sdk: typeof MessagingSdk): Messaging {
   const messaging = sdk.getMessaging();
   type Handler = (message: RemoteMessage) => Promise<void>;
   return {
-    requestPermission: () => sdk.requestPermission(messaging),
-    registerDeviceForRemoteMessages: () => sdk.registerDeviceForRemoteMessages(messaging),
-    getToken: () => sdk.getToken(messaging),
+    requestPermission: () => withPortError('messaging', () => sdk.requestPermission(messaging)),
+    registerDeviceForRemoteMessages: () =>
+      withPortError('messaging', () => sdk.registerDeviceForRemoteMessages(messaging)),
+    getToken: () => withPortError('messaging', () => sdk.getToken(messaging)),
     onTokenRefresh: (cb) => sdk.onTokenRefresh(messaging, cb),
-    subscribeToTopic: (topic) => sdk.subscribeToTopic(messaging, topic),
-    unsubscribeFromTopic: (topic) => sdk.unsubscribeFromTopic(messaging, topic),
+    subscribeToTopic: (topic) =>
+      withPortError('messaging', () => sdk.subscribeToTopic(messaging, topic)),
+    unsubscribeFromTopic: (topic) =>
+      withPortError('messaging', () => sdk.unsubscribeFromTopic(messaging, topic)),
     onMessage: (cb) => sdk.onMessage(messaging, as(cb)),
     onNotificationOpenedApp: (cb) => sdk.onNotificationOpenedApp(messaging, as(cb)),
-    getInitialNotification: async () =>
-      as<RemoteMessage | null>(await sdk.getInitialNotification(messaging)),
+    getInitialNotification: () =>
+      withPortError('messaging', async () =>
+        as<RemoteMessage | null>(await sdk.getInitialNotification(messaging)),
+      ),
     setBackgroundMessageHandler: (handler: Handler) =>
       sdk.setBackgroundMessageHandler(messaging, as(handler)),
   };
@@ -90,13 +95,14 @@ export function createFirebaseRemoteConfig(sdk: typeof RemoteConfigSdk): RemoteC
       config.settings = { ...config.settings, ...settings };
     },
     // The cache's age is the fetch interval of the settings in the modular API.
-    fetch: async (cacheSeconds) => {
-      if (cacheSeconds !== undefined) {
-        config.settings = { ...config.settings, minimumFetchIntervalMillis: cacheSeconds * 1000 };
-      }
-      await sdk.fetchConfig(config);
-    },
-    activate: () => sdk.activate(config),
+    fetch: (cacheSeconds) =>
+      withPortError('remoteConfig', async () => {
+        if (cacheSeconds !== undefined) {
+          config.settings = { ...config.settings, minimumFetchIntervalMillis: cacheSeconds * 1000 };
+        }
+        await sdk.fetchConfig(config);
+      }),
+    activate: () => withPortError('remoteConfig', () => sdk.activate(config)),
     getValue: (key) => as<RemoteConfigValue>(sdk.getValue(config, key)),
   };
 }
@@ -105,17 +111,19 @@ export function createFirebaseAnalytics(sdk: typeof AnalyticsSdk): Analytics {
   const analytics = sdk.getAnalytics();
   return {
     setAnalyticsCollectionEnabled: (enabled) =>
-      sdk.setAnalyticsCollectionEnabled(analytics, enabled),
+      withPortError('analytics', () => sdk.setAnalyticsCollectionEnabled(analytics, enabled)),
     // A screen view is the "screen_view" event of the modular API.
-    logScreenView: (params) => sdk.logEvent(analytics, 'screen_view', params),
+    logScreenView: (params) =>
+      withPortError('analytics', () => sdk.logEvent(analytics, 'screen_view', params)),
   };
 }
 
 export function createFirebaseInAppMessaging(sdk: typeof InAppMessagingSdk): InAppMessaging {
   const inAppMessaging = sdk.getInAppMessaging();
   return {
-    setMessagesDisplaySuppressed: async (suppressed) => {
-      await sdk.setMessagesDisplaySuppressed(inAppMessaging, suppressed);
-    },
+    setMessagesDisplaySuppressed: (suppressed) =>
+      withPortError('inAppMessaging', async () => {
+        await sdk.setMessagesDisplaySuppressed(inAppMessaging, suppressed);
+      }),
   };
 }
