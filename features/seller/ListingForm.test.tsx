@@ -60,9 +60,14 @@ function type(texts: { price?: string; retail?: string; inventory?: string }) {
 
 const press = () => fireEvent.press(screen.getByTestId('listing-submit'));
 
+/** The stored listings as the app wrote them: without the geohash the backend's trigger adds. */
 async function listings() {
   const snapshot = await backend.admin.db.collection('listings').get();
-  return snapshot.docs.map((doc) => doc.data());
+  return snapshot.docs.map((doc) => {
+    const { geohash, ...written } = doc.data();
+    void geohash;
+    return written;
+  });
 }
 
 const types = (actions: { type: string }[]) => actions.map((a) => a.type);
@@ -261,6 +266,8 @@ describe('the listing form, editing', () => {
       target: ['retailer'],
       createdAt: 1,
       updatedAt: expect.anything(),
+      // Kept by the backend, untouched by the edit.
+      geohash: expect.any(String),
     });
     expect(onAdd).toHaveBeenCalledWith(values);
     expect(actions).toContainEqual({ type: LISTING_UPDATED, payload: { id: 'l-1', ...values } });
