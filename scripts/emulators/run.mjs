@@ -23,18 +23,17 @@ function fail(message) {
   process.exit(1);
 }
 
-// The Storage server relies on internals of firebase-tools: only the pinned version will do.
-const pinned = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).devDependencies[
-  'firebase-tools'
-];
+// The Storage server relies on internals of firebase-tools, checked against this version only.
+const FIREBASE_TOOLS = '15.38.1';
 const toolsPackage = path.join(root, 'node_modules', 'firebase-tools', 'package.json');
 if (!existsSync(toolsPackage)) fail('firebase-tools is not installed: run npm ci.');
 const installed = JSON.parse(readFileSync(toolsPackage, 'utf8')).version;
-if (installed !== pinned) {
+if (installed !== FIREBASE_TOOLS) {
   fail(
-    `firebase-tools ${installed} is installed, the emulator harness is written for ${pinned} ` +
-      '(its Storage server uses firebase-tools internals): run npm ci, or check ' +
-      'scripts/emulators/storageServer.mjs against the new version before changing the pin.',
+    `firebase-tools ${installed} is installed, the emulator harness is written for ` +
+      `${FIREBASE_TOOLS} (its Storage server uses firebase-tools internals): run npm ci, or, to ` +
+      'move to another version, check scripts/emulators/storageServer.mjs against it first and ' +
+      'change the pin in package.json and here together.',
   );
 }
 if (!existsSync(path.join(root, 'functions', 'node_modules', '@firestore-emulator', 'server'))) {
