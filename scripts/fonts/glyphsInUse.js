@@ -1,20 +1,23 @@
 // The glyphs of an icon set that the app's sources name: every quoted word of app/ and
-// features/ (tests left out) that is a glyph of the set. A name written out anywhere counts,
-// whether it goes to `name=` or travels in a prop or a table first; a few words that merely
-// look like glyph names cost a few bytes of font. Names built at run time are not found: write
+// features/ (tests and the port contract suite left out) that is a glyph of the set. A name
+// written out anywhere counts, whether it goes to `name=` or travels in a prop or a table
+// first; a few words that merely look like glyph names cost a few bytes of font. Names built at run time are not found: write
 // icon names out whole.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOTS = ['app', 'features'];
+// Test code that lives beside the app's sources: the port contract suite names no icon.
+const LEFT_OUT = [path.join('app', 'platform', 'contract')];
 const WORD = /(['"`])([a-z0-9][a-z0-9-]*)\1/g;
 
-function sourceFiles(dir) {
+function sourceFiles(dir, root) {
   const files = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) files.push(...sourceFiles(full));
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(full);
+    if (entry.isDirectory()) {
+      if (!LEFT_OUT.includes(path.relative(root, full))) files.push(...sourceFiles(full, root));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(full);
   }
   return files;
 }
@@ -23,7 +26,7 @@ function sourceFiles(dir) {
 function quotedWords(root) {
   const words = new Set();
   for (const dir of ROOTS) {
-    for (const file of sourceFiles(path.join(root, dir))) {
+    for (const file of sourceFiles(path.join(root, dir), root)) {
       for (const match of fs.readFileSync(file, 'utf8').matchAll(WORD)) words.add(match[2]);
     }
   }
