@@ -170,7 +170,22 @@ export async function nearestOffers(
    * holds no more than a page needs, else cell by cell, leaving out the cells the circle
    * does not reach and splitting those that are still crowded.
    */
-  const readRange = async (range: Range, radiusKm: number, split: boolean): Promise<void> => {
+  /** The distance of the `need`-th nearest offer read so far (Infinity before that). */
+  const enoughWithin = () => {
+    const seen = [...read.values()]
+      .map((doc) => approxKm(origin, doc))
+      .filter((km): km is number => km !== null)
+      .sort((a, b) => a - b);
+    return seen.length >= need ? (seen[need - 1] + CELL_KM) / MEASURE_SLACK : Infinity;
+  };
+  /**
+   * The radius of the ring being read. A crowded range may show enough offers in a smaller
+   * circle: the rest of the ring is then read for that one only (what was read for the larger
+   * one holds it too).
+   */
+  let radius = FIRST_RADIUS_KM;
+
+  const readRange = async (range: Range, split: boolean): Promise<void> => {
     let crowded = false;
     for (const gap of gapsOf(range, covered)) {
       if (!(await readGap(gap, split ? cap : null))) {
@@ -179,6 +194,7 @@ export async function nearestOffers(
       }
     }
     if (!crowded) return;
+    radius = Math.min(radius, enoughWithin());
     const cells = cellsIn(range);
     if (cells.length === 1) {
       // One crowded cell: its parts that the circle reaches, neighbours read together.
@@ -186,18 +202,18 @@ export async function nearestOffers(
       const runs: Range[] = [];
       for (const char of BASE32) {
         const child = cell + char;
-        if (!reaches(origin, radiusKm, child)) continue;
+        if (!reaches(origin, radius, child)) continue;
         const run = runs[runs.length - 1];
         if (run && run[1] === child) run[1] = after(child);
         else runs.push([child, after(child)]);
       }
-      for (const run of runs) await readRange(run, radiusKm, cell.length + 1 < FINEST);
+      for (const run of runs) await readRange(run, cell.length + 1 < FINEST);
       return;
     }
     // Several cells: those the circle reaches, neighbours together, each run read by halves.
     const runs: string[][] = [];
     for (const cell of cells) {
-      if (!reaches(origin, radiusKm, cell)) continue;
+      if (!reaches(origin, radius, cell)) continue;
       const run = runs[runs.length - 1];
       if (run && after(run[run.length - 1]) === cell) run.push(cell);
       else runs.push([cell]);
@@ -205,18 +221,17 @@ export async function nearestOffers(
     for (const run of runs) {
       const half = Math.ceil(run.length / 2);
       for (const part of run.length === 1 ? [run] : [run.slice(0, half), run.slice(half)]) {
-        await readRange([part[0], after(part[part.length - 1])], radiusKm, true);
+        await readRange([part[0], after(part[part.length - 1])], true);
       }
     }
   };
 
-  let radius = FIRST_RADIUS_KM;
   for (;;) {
     const whole = radius > LARGEST_RADIUS_KM;
-    if (whole) await readRange(EVERYWHERE, Infinity, false);
+    if (whole) await readRange(EVERYWHERE, false);
     else {
       for (const range of geohashQueryBounds([origin.latitude, origin.longitude], radius * 1000)) {
-        await readRange(range, radius, true);
+        await readRange(range, true);
       }
     }
     const docs = [...read.values()];
