@@ -74,8 +74,9 @@ function marketplace(scale: number) {
   for (let n = 0; n < PROVIDERS * scale; n++) {
     listing(`pop${n}`, { productId: 'p0', businessId: `b${n}` }, n);
   }
+  // The store offers as many milks ("Lait …") as soaps ("Savon …").
   for (let n = 0; n < STORE_LISTINGS * scale; n++) {
-    listing(`own${n}`, { productId: `p${1 + n}`, businessId: 'store' }, n);
+    listing(`own${n}`, { productId: `p${10 * n + (n % 2 ? 5 : 10)}`, businessId: 'store' }, n);
   }
   for (let n = 0; n < LISTINGS * scale; n++) {
     listing(
