@@ -1,8 +1,9 @@
 // What one page of each list callable costs as the catalogue grows: builds a marketplace in
 // the local backend's engine (then one four times as large), and prints for every list
-// callable, at its first page and its sixth, the documents the call read and its median and
-// slowest time, side by side on both sizes. One page should read about what it shows,
-// whatever the size of the catalogue: the ratio of the reads on the larger one stays near 1.
+// callable (with `listings` and the Home block's `discounted`), at its first page and its
+// sixth, the documents the call read and its median and slowest time, side by side on both
+// sizes. One page should read about what it shows, whatever the size of the catalogue: the
+// ratio of the reads on the larger one stays near 1.
 // Run with `npm run bench` (a Jest file kept out of the normal run).
 
 import { createLocalBackend } from '@/backend';
@@ -184,6 +185,24 @@ const CASES: Case[] = [
     label: 'a store',
     args: () => ({ storeId: 'store', size: 10, filters: { userType: 'retailer' } }),
     paged: false,
+  },
+  {
+    name: 'discounted',
+    label: 'home block',
+    args: (page) => ({ filters: { userType: 'retailer' }, page }),
+    paged: true,
+  },
+  {
+    name: 'listings',
+    label: 'no filter',
+    args: (page) => ({ filters: {}, page }),
+    paged: true,
+  },
+  {
+    name: 'listings',
+    label: 'type "Lait"',
+    args: (page) => ({ filters: { type: 'Lait' }, page }),
+    paged: true,
   },
   {
     name: 'storeListingsFiltered',
