@@ -217,6 +217,41 @@ describe('store listings', () => {
     }
     expect(lengths).toEqual(sizes);
   });
+
+  it('storeListingsFiltered follows listings written, products renamed, withdrawn and removed', async () => {
+    const { admin, call } = await fixtureBackend(CATALOGUE, store(3));
+    const search = async (query: string) =>
+      ids(
+        (
+          await call<{ results: unknown[] }>('storeListingsFiltered', {
+            businessId: 'alger',
+            page: 0,
+            query,
+          })
+        ).results,
+      );
+    expect(await search('tessala')).toEqual(['s01']);
+    await admin.db.doc('listings/s09').set(listing('lait', 'alger', { createdAt: at(9) }));
+    // A listing that now offers another product.
+    await admin.db.doc('listings/s00').set(listing('harissa', 'alger', { createdAt: at(0) }));
+    await admin.db.doc('products/harissa').update({ title: 'Piment doux', brand: 'Cap Bon' });
+    await admin.settle();
+    expect(await search('lait')).toEqual(['s09']);
+    expect(await search('tessala')).toEqual([]);
+    expect(await search('cap piment')).toEqual(['s01', 's00']);
+    await admin.db.doc('products/harissa').update({ version: 0 });
+    await admin.db.doc('products/lait').delete();
+    await admin.settle();
+    expect(await search('piment')).toEqual([]);
+    expect(await search('lait')).toEqual([]);
+    await admin.db.doc('products/harissa').update({ version: 1 });
+    await admin.settle();
+    expect(await search('piment')).toEqual(['s01', 's00']);
+    const stored = (await admin.db.doc('listings/s01').get()).data();
+    expect(stored?.keywords).toEqual(
+      (await admin.db.doc('products/harissa').get()).data()?.keywords,
+    );
+  });
 });
 
 describe('providers', () => {

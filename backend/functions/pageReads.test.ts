@@ -139,6 +139,56 @@ describe('store pages', () => {
   );
 });
 
+describe('a store searched for a rare text', () => {
+  /** The big store with a few of its products named apart: a text only they hold. */
+  async function rareStore(count: number) {
+    const docs = bigStore(count);
+    const rare = ['p0003', 'p0042', 'p0100', 'p0177', 'p0250', 'p0301', 'p0399'];
+    for (const id of rare) {
+      docs.products[id] = { ...docs.products[id], title: `Piment fort ${id}`, brand: 'Épicé' };
+    }
+    const backend = await fixtureBackend(docs);
+    const measure = async (query: string, page: number) => {
+      const before = backend.admin.reads();
+      const { results } = await backend.call<{ results: { id: string }[] }>(
+        'storeListingsFiltered',
+        { businessId: 'alger', query, page },
+      );
+      return { rows: ids(results), reads: backend.admin.reads() - before };
+    };
+    const expected = sorted(docs.listings, (l) => rare.includes(l.productId as string));
+    return { measure, expected };
+  }
+
+  it('reads about the rows it shows, on any size of store, in the order of a full sort', async () => {
+    const small = await rareStore(400);
+    const first = await small.measure('piment', 0);
+    expect(first.rows).toEqual(small.expected);
+    // The caller, the seven listings and their products, the end of the dated ones and a look
+    // for listings without a time.
+    expect(first.reads).toBeLessThanOrEqual(20);
+    const next = await small.measure('piment', 1);
+    expect(next.rows).toEqual([]);
+    expect(next.reads).toBeLessThanOrEqual(20);
+    const large = await rareStore(1600);
+    expect((await large.measure('piment', 0)).reads).toBeLessThanOrEqual(first.reads * 1.2);
+  });
+
+  it.each([
+    ['FORT  pim', 'every word starts a word, in any order'],
+    ['épicé', 'the brand, accents folded'],
+    ['piment tomate', 'a word none of them holds'],
+    ['iment', 'a word that only ends one'],
+    ['--', 'signs without a word'],
+  ])('answers %p (%s) as one full sort would', async (query) => {
+    const { measure, expected } = await rareStore(400);
+    const { rows, reads } = await measure(query, 0);
+    const found = ['FORT  pim', 'épicé'].includes(query) ? expected : [];
+    expect(rows).toEqual(found);
+    expect(reads).toBeLessThanOrEqual(20);
+  });
+});
+
 describe('providers by distance', () => {
   const asker = { latitude: 36.7, longitude: 3.05 };
 

@@ -1,6 +1,6 @@
 // The backfill of the search index: seeding and kept state from before run no trigger, so the
-// products and businesses they hold get their index fields here, and `brands` is rebuilt from
-// the products, as the triggers would have left them.
+// products, listings and businesses they hold get their index fields here, and `brands` is
+// rebuilt from the products, as the triggers would have left them.
 
 import type { Db } from '@/app/platform/types';
 
@@ -9,6 +9,7 @@ import {
   brandIdOf,
   brandIndexFields,
   businessIndexFields,
+  listingIndexFields,
   productIndexFields,
   staleFields,
   type IndexFields,
@@ -67,6 +68,27 @@ export async function backfillSearchIndex(db: Db): Promise<void> {
       else if (write.kind === 'set') batch.set(ref, write.fields);
       else batch.delete(ref);
     }
+    await batch.commit();
+  }
+}
+
+/** Every listing gets its product's keywords (none while the product is missing). */
+export async function backfillListingKeywords(db: Db): Promise<void> {
+  const products = new Map<string, IndexFields>();
+  (await db.collection('products').get()).forEach((doc) =>
+    products.set(doc.id, listingIndexFields(doc.data())),
+  );
+  const none = listingIndexFields(null);
+  const stale: { path: string; fields: IndexFields }[] = [];
+  (await db.collection('listings').get()).forEach((doc) => {
+    const productId = doc.data().productId;
+    const wanted = (typeof productId === 'string' && products.get(productId)) || none;
+    const fields = staleFields(doc.data(), wanted);
+    if (fields) stale.push({ path: `listings/${doc.id}`, fields });
+  });
+  for (let i = 0; i < stale.length; i += BATCH) {
+    const batch = db.batch();
+    for (const { path, fields } of stale.slice(i, i + BATCH)) batch.update(db.doc(path), fields);
     await batch.commit();
   }
 }

@@ -17,7 +17,7 @@ import { businessMovedTrigger, listingGeohashTrigger } from './listingGeohash';
 import { messageAddedTrigger } from './messageAdded';
 import { orderCreatedTrigger } from './orderCreated';
 import { orderStatusTrigger } from './orderStatus';
-import { businessIndexTrigger, productIndexTrigger } from './searchIndex';
+import { businessIndexTrigger, listingIndexTrigger, productIndexTrigger } from './searchIndex';
 
 const log = createLogger('triggers');
 
@@ -48,6 +48,7 @@ export function installTriggers(admin: Admin): void {
       listingCountTrigger(admin),
       listingGeohashTrigger(admin),
       listingDistributorsTrigger(admin),
+      listingIndexTrigger(admin),
     ),
   );
   admin.onWrite('orders', guarded('orders', orderCreatedTrigger(admin), orderStatusTrigger(admin)));

@@ -1,6 +1,6 @@
-// Keeps the search index fields of products and businesses on every create and update, and the
-// `brands` collection that the brand searches read: each brand with the number of published
-// products that carry it, gone when the last one goes.
+// Keeps the search index fields of products, their listings and businesses on every create and
+// update, and the `brands` collection that the brand searches read: each brand with the number
+// of published products that carry it, gone when the last one goes.
 
 import type { DocumentData, Transaction } from '@/app/platform/types';
 import { FieldValue } from '@/app/platform/values';
@@ -10,13 +10,18 @@ import {
   brandIdOf,
   brandIndexFields,
   businessIndexFields,
+  KEYWORDS,
+  listingIndexFields,
   productIndexFields,
   staleFields,
   type IndexFields,
 } from '../functions/lib/searchIndex';
 import type { Admin, WriteChange } from '../types';
 
+import { isId } from './notify';
 import { oncePerEvent } from './once';
+
+const BATCH = 500;
 
 /** Writes the fields that the document, as it stands now, lacks or holds stale. */
 async function refreshFields(
@@ -55,8 +60,20 @@ async function countBrand(
   });
 }
 
+/** Gives each listing of a product the product's keywords, where it holds others. */
+async function retagListings(admin: Admin, productId: string, fields: IndexFields) {
+  const { db } = admin;
+  const listings = await db.collection('listings').where('productId', '==', productId).get();
+  const stale = listings.docs.filter((d) => staleFields(d.data(), fields) !== null);
+  for (let i = 0; i < stale.length; i += BATCH) {
+    const batch = db.batch();
+    for (const doc of stale.slice(i, i + BATCH)) batch.update(doc.ref, fields);
+    await batch.commit();
+  }
+}
+
 export function productIndexTrigger(admin: Admin) {
-  return async ({ path, before, after, eventId }: WriteChange): Promise<void> => {
+  return async ({ id, path, before, after, eventId }: WriteChange): Promise<void> => {
     const was = brandIdOf(before);
     const is = brandIdOf(after);
     if (was !== is) {
@@ -69,6 +86,31 @@ export function productIndexTrigger(admin: Admin) {
     if (after && staleFields(after, productIndexFields(after))) {
       await refreshFields(admin, path, productIndexFields);
     }
+    // A new title or brand, a publication or a removal reaches the product's listings.
+    const listingFields = listingIndexFields(after);
+    if (staleFields(listingIndexFields(before), listingFields)) {
+      await retagListings(admin, id, listingFields);
+    }
+  };
+}
+
+/**
+ * A listing written gets its product's keywords when it has none (a new one, or one written
+ * whole) or names another product; edits of its prices and stock read nothing more.
+ */
+export function listingIndexTrigger(admin: Admin) {
+  return async ({ path, before, after }: WriteChange): Promise<void> => {
+    if (!after || !isId(after.productId)) return;
+    if (before?.productId === after.productId && Array.isArray(after[KEYWORDS])) return;
+    const ref = admin.db.doc(path);
+    await admin.db.runTransaction(async (tx) => {
+      const listing = await tx.get(ref);
+      const data = listing.exists() ? listing.data() : undefined;
+      if (!data || !isId(data.productId)) return;
+      const product = await tx.get(admin.db.collection('products').doc(data.productId));
+      const stale = staleFields(data, listingIndexFields(product.exists() ? product.data() : null));
+      if (stale) tx.update(ref, stale);
+    });
   };
 }
 

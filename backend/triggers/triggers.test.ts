@@ -314,10 +314,11 @@ describe('a new promotion', () => {
       retailPrice: 1200,
       ...expected,
     });
-    // Left as it was, but for the geohash every listing carries.
+    // Left as it was, but for the geohash and the keywords every listing carries.
     expect(await data(admin.db, 'listings/theirs')).toEqual({
       ...OFFERS.listings.theirs,
       geohash: expect.any(String),
+      keywords: expect.any(Array),
     });
   });
 

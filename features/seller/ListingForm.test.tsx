@@ -60,12 +60,13 @@ function type(texts: { price?: string; retail?: string; inventory?: string }) {
 
 const press = () => fireEvent.press(screen.getByTestId('listing-submit'));
 
-/** The stored listings as the app wrote them: without the geohash the backend's trigger adds. */
+/** The stored listings as the app wrote them, without the fields the triggers add. */
 async function listings() {
   const snapshot = await backend.admin.db.collection('listings').get();
   return snapshot.docs.map((doc) => {
-    const { geohash, ...written } = doc.data();
+    const { geohash, keywords, ...written } = doc.data();
     void geohash;
+    void keywords;
     return written;
   });
 }
@@ -268,6 +269,7 @@ describe('the listing form, editing', () => {
       updatedAt: expect.anything(),
       // Kept by the backend, untouched by the edit.
       geohash: expect.any(String),
+      keywords: expect.any(Array),
     });
     expect(onAdd).toHaveBeenCalledWith(values);
     expect(actions).toContainEqual({ type: LISTING_UPDATED, payload: { id: 'l-1', ...values } });

@@ -1,12 +1,13 @@
 // The fields through which text searches read their documents. Products (by title and brand),
-// brands and businesses (by name) carry their folded words' prefixes in `keywords`, read with
-// `array-contains`, and their folded text in a sort key, by which a search pages in order.
-// The triggers keep them on every write; seeded and kept documents get them by the backfill.
+// their listings (by their product's), brands and businesses (by name) carry their folded
+// words' prefixes in `keywords`, read with `array-contains`, and products, brands and
+// businesses their folded text in a sort key, by which a search pages in order. The triggers
+// keep them on every write; seeded and kept documents get them by the backfill.
 
 import type { DocumentData } from '@/app/platform/types';
 
 import { isPublished } from './rows';
-import { fold, searchKeys, words } from './text';
+import { fold, searchKeys, wordKey, words } from './text';
 
 export const KEYWORDS = 'keywords';
 /** Products and brands are ordered by their folded title, businesses by their folded name. */
@@ -25,6 +26,20 @@ const named = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 export function productIndexFields(doc: DocumentData): IndexFields {
   if (!named(doc.title) || !isPublished(doc)) return {};
   return { [KEYWORDS]: searchKeys(doc.title, doc.brand), [TITLE_KEY]: fold(doc.title) };
+}
+
+/**
+ * A listing carries its product's `keywords`, so that a store's offers are searched through an
+ * index; none while its product is missing or awaits verification.
+ */
+export function listingIndexFields(product: DocumentData | null | undefined): IndexFields {
+  const keys = product ? productIndexFields(product)[KEYWORDS] : undefined;
+  return { [KEYWORDS]: Array.isArray(keys) ? keys : [] };
+}
+
+/** Whether index entries hold every search word's entry: what an index read would find. */
+export function holdsKeys(queryWords: readonly string[], keys: unknown): boolean {
+  return Array.isArray(keys) && queryWords.every((w) => keys.includes(wordKey(w)));
 }
 
 export function businessIndexFields(doc: DocumentData): IndexFields {
