@@ -267,6 +267,18 @@ describe('providers by distance', () => {
     expect(reads).toBeLessThanOrEqual(costs[0] * 1.2);
   });
 
+  it('reads about as much for offers four times as dense on the same area, asked from afar', async () => {
+    const origin = { latitude: 36.9, longitude: 5.0 };
+    const reads: number[] = [];
+    for (const side of [14, 28]) {
+      const { docs, page } = await productBackend(side);
+      const first = await page(0, { coordinates: origin });
+      expect(ids(first.rows)).toEqual(expectedOrder(docs, origin).slice(0, 10));
+      reads.push(first.reads);
+    }
+    expect(reads[1]).toBeLessThanOrEqual(reads[0] * 1.2);
+  });
+
   it.each([
     ['far from every offer', { latitude: 35.7, longitude: -0.6 }],
     ['at one of them', { latitude: 36.4, longitude: 2.75 }],

@@ -21,7 +21,7 @@ import {
 import { businessesByIds, productsByIds, type ListingDoc } from './lib/catalogue';
 import { callerOf } from './lib/caller';
 import { distanceKm, formatDistance } from './lib/distance';
-import { approxKm, CELL_KM, GEOHASH, nearestOffers } from './lib/nearest';
+import { GEOHASH, nearestOffers } from './lib/nearest';
 import { listingRow, type BusinessRecord, type ListingRow, type ProductRecord } from './lib/rows';
 import type { Callable } from './registry';
 
@@ -114,7 +114,7 @@ export const providers: Callable = async (data, context) => {
     return offers.slice(page * size).map((offer) => rowOf(offer, null));
   }
 
-  const near = await nearestRows(db, product, origin, { need, pageSize: size }, { asked, book });
+  const near = await nearestRows(db, product, origin, need, { book, check: withBusiness });
   const rows = near.map(({ offer, km }) => rowOf(offer, km));
   if (rows.length < need) {
     // The offers of businesses without a position, by listing id.
@@ -129,11 +129,6 @@ export const providers: Callable = async (data, context) => {
   return rows.slice(page * size, need);
 };
 
-interface NearContext {
-  asked: (listing: ListingDoc) => boolean;
-  book: ReturnType<typeof businessBook>;
-}
-
 /**
  * The `need` nearest offers with a position, nearest first by the exact distance to their
  * business (ties by listing id), then those whose business has lost its position.
@@ -142,38 +137,16 @@ async function nearestRows(
   db: Db,
   product: ProductRecord,
   origin: LatLng,
-  { need, pageSize }: { need: number; pageSize: number },
-  { asked, book }: NearContext,
+  need: number,
+  {
+    book,
+    check,
+  }: {
+    book: ReturnType<typeof businessBook>;
+    check: (offers: ListingDoc[]) => Promise<ListingDoc[]>;
+  },
 ): Promise<{ offer: ListingDoc; km: number | null }[]> {
-  let candidates: ListingDoc[] = [];
-  /**
-   * The offers that may be among the `need` nearest: those within a cell's width of the
-   * `need`-th nearest by geohash; their businesses are read, and a missing one drops out.
-   */
-  const choose = async (docs: ListingDoc[], withinKm: number) => {
-    for (;;) {
-      const placed = docs
-        .filter((l) => asked(l) && book.get(businessOf(l)) !== null)
-        .map((l) => ({ l, km: approxKm(origin, l) }))
-        .filter((x): x is { l: ListingDoc; km: number } => x.km !== null)
-        .sort((a, b) => a.km - b.km);
-      const settled = placed.filter((x) => x.km <= withinKm);
-      if (settled.length < need && withinKm !== Infinity) return settled.length;
-      const bound = settled.length >= need ? settled[need - 1].km + 2 * CELL_KM : Infinity;
-      candidates = placed.filter((x) => x.km <= bound).map((x) => x.l);
-      await book.load(candidates);
-      if (candidates.every((l) => book.get(businessOf(l)))) return true as const;
-    }
-  };
-  const { docs, complete } = await nearestOffers(
-    db,
-    product.id,
-    origin,
-    { need, pageSize },
-    choose,
-  );
-  if (complete) await choose(docs, Infinity);
-
+  const candidates = await nearestOffers(db, product.id, origin, need, check);
   const rows = candidates.map((offer) => {
     const coordinates = (book.get(businessOf(offer)) as BusinessRecord).coordinates;
     return { offer, km: coordinates ? distanceKm(origin, coordinates) : null };

@@ -1,11 +1,10 @@
 // The offers of one product nearest to a position, read through the geohash each listing
-// carries (its business's, kept by the listing triggers): the library's ranges around the
-// position are read from near to far, each one limited; a range that holds more than a page
-// needs is read again cell by cell, leaving out the cells the circle does not reach. The
-// radius grows until the offers read are enough to be sure of the nearest, so that a page
-// costs about what it shows, however many offers the product has.
-
-import { geohashQueryBounds } from 'geofire-common';
+// carries (its business's, kept by the listing triggers). The search goes best first over the
+// geohash's cells, each split in two at a time (a half of a cell is a range of geohashes too):
+// the cell that may hold the nearest point is read next, with a limit; a cell that comes back
+// short is known whole, a crowded one is split, what was read of it kept. It stops once the
+// offers held are enough and none nearer can be left in the cells not read, so a page costs
+// about what it shows, however many offers the product has and however dense they are.
 
 import type { Db, DocumentData, DocumentSnapshot, Query } from '@/app/platform/types';
 
@@ -16,47 +15,15 @@ import { distanceKm, geohashCentre } from './distance';
 /** The listing field that holds the business's geohash ("" when it has no position). */
 export const GEOHASH = 'geohash';
 
-/** The first radius looked at, in kilometres. */
-const FIRST_RADIUS_KM = 2;
-/** Beyond this radius the ranges of the library are no longer reliable: all is read. */
-const LARGEST_RADIUS_KM = 2500;
 /**
- * How far a geohash's centre may stand from the position it was made of (a precision-10 cell
- * is about a metre wide), and how much the ranges' own measure of the earth may differ from
- * ours, as a share of the radius.
+ * How far a position may stand from the centre of its geohash's cell (a precision-10 cell is
+ * about a metre wide), in kilometres.
  */
 export const CELL_KM = 0.005;
-const MEASURE_SLACK = 0.99;
-/** The most a radius grows from one ring to the next, and the step past the nearest offer seen. */
-const GROWTH = 4;
-const NEAREST_STEP = 1.01;
-
-/** A half-open range of geohashes, [from, to). */
-type Range = [from: string, to: string];
-const EVERYWHERE: Range = ['0', '~'];
-
-export interface NearestOffers {
-  /** Offers in no particular order; among them, every one nearer than the others read. */
-  docs: ListingDoc[];
-  /** Every offer with a position was read. */
-  complete: boolean;
-}
-
-/** The parts of a range that the ranges already read leave uncovered. */
-export function gapsOf(range: Range, covered: readonly Range[]): Range[] {
-  const gaps: Range[] = [];
-  let from = range[0];
-  for (const [lo, hi] of [...covered].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0))) {
-    if (hi <= from || lo >= range[1]) continue;
-    if (lo > from) gaps.push([from, lo]);
-    if (hi > from) from = hi;
-    if (from >= range[1]) break;
-  }
-  if (from < range[1]) gaps.push([from, range[1]]);
-  return gaps;
-}
 
 const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+/** The bits of a full geohash (ten characters). */
+const BITS = 50;
 
 /** The first text after every geohash that starts with the prefix. */
 function after(prefix: string): string {
@@ -66,195 +33,101 @@ function after(prefix: string): string {
   return at === BASE32.length - 1 ? after(base) : base + BASE32[at + 1];
 }
 
-/** A geohash cell's bounds in degrees. */
-function cellOf(prefix: string) {
-  const lat = [-90, 90];
-  const lng = [-180, 180];
-  let even = true;
-  for (const char of prefix) {
-    const value = BASE32.indexOf(char);
-    for (let bit = 4; bit >= 0; bit--) {
-      const range = even ? lng : lat;
-      const mid = (range[0] + range[1]) / 2;
-      if ((value >> bit) & 1) range[0] = mid;
-      else range[1] = mid;
-      even = !even;
-    }
-  }
-  return { lat, lng };
+/**
+ * A geohash cell of any number of bits: the characters it fixes, then the first `bits` bits of
+ * the next one (`value`). Its bounds are in degrees; `km` is the least distance any point of it
+ * has from the origin; `cursor` the last offer read from it, when it was read in part.
+ */
+interface Cell {
+  chars: string;
+  bits: number;
+  value: number;
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+  km: number;
+  cursor: DocumentSnapshot | null;
 }
 
-/** The longest prefix split further: a cell of some twenty metres. */
-const FINEST = 7;
+type Bounds = Pick<Cell, 'south' | 'north' | 'west' | 'east'>;
 
-/** Whether a geohash cell holds a point within `radiusKm` of the origin. */
-function reaches(origin: LatLng, radiusKm: number, prefix: string): boolean {
-  const { lat, lng } = cellOf(prefix);
-  const nearest = {
-    latitude: Math.min(Math.max(origin.latitude, lat[0]), lat[1]),
-    longitude: Math.min(Math.max(origin.longitude, lng[0]), lng[1]),
-  };
-  return distanceKm(origin, nearest) <= radiusKm / MEASURE_SLACK + CELL_KM;
+const depthOf = (cell: Cell) => cell.chars.length * 5 + cell.bits;
+
+/** The half-open range of the geohashes in a cell (those without a position left out). */
+function rangeOf(cell: Cell): [from: string, to: string] {
+  if (cell.bits === 0) return [cell.chars === '' ? BASE32[0] : cell.chars, after(cell.chars)];
+  const shift = 5 - cell.bits;
+  const first = BASE32[cell.value << shift];
+  const last = BASE32[((cell.value + 1) << shift) - 1];
+  return [cell.chars + first, after(cell.chars + last)];
 }
 
-/** The geohash cells that make up a range, as large as the range allows. */
-function cellsIn([from, end]: Range): string[] {
-  // The library ends a range with "~" after a prefix: the same as the next prefix.
-  const to = end.endsWith('~') ? after(end.slice(0, -1)) : end;
-  const cells: string[] = [];
-  let cell = from;
-  while (cell < to && cell !== '~' && cell.length <= 10) {
-    if (after(cell) <= to) {
-      cells.push(cell);
-      cell = after(cell);
-    } else cell += BASE32[0];
-  }
-  return cells;
-}
+const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+const degrees = (r: number) => (r * 180) / Math.PI;
 
 /**
- * Reads the offers of a product nearest to `origin` until `settle` answers that the offers
- * read so far settle the answer: it is given the offers read and the distance within which
- * every offer has been read, and answers true when it needs no more, or else how many of the
- * offers it wants lie within that distance. The next radius is then guessed from how dense
- * the offers were so far, so that it holds about what is needed.
+ * The least great-circle distance from the origin to a cell. Off the cell's longitudes the
+ * nearest point lies on its nearer meridian, where the distance only grows away from the
+ * latitude found below (a little poleward of the origin's); a hair is taken off for rounding.
  */
-export async function nearestOffers(
-  db: Db,
-  productId: string,
-  origin: LatLng,
-  { need, pageSize }: { need: number; pageSize: number },
-  settle: (docs: ListingDoc[], withinKm: number) => true | number | Promise<true | number>,
-): Promise<NearestOffers> {
-  const offers = () =>
-    db.collection('listings').where('productId', '==', productId) as Query<DocumentData>;
-  const read = new Map<string, ListingDoc>();
-  const covered: Range[] = [];
-  const cap = Math.max(2 * need, 10);
-
-  const take = (docs: { id: string; data(): DocumentData }[]) => {
-    for (const d of docs) read.set(d.id, { id: d.id, data: d.data() });
-  };
-
-  /** Reads a gap whole, or, with a limit, up to it: answers false when the limit cut it. */
-  const readGap = async ([from, to]: Range, limit: number | null): Promise<boolean> => {
-    let last: DocumentSnapshot | null = null;
-    for (;;) {
-      let query = offers().where(GEOHASH, '>=', from).where(GEOHASH, '<', to).orderBy(GEOHASH);
-      if (last) query = query.startAfter(last);
-      const snapshot = await query.limit(limit ?? cap).get();
-      take(snapshot.docs);
-      if (snapshot.size < (limit ?? cap)) {
-        covered.push([from, to]);
-        return true;
-      }
-      const end = snapshot.docs[snapshot.docs.length - 1];
-      last = end;
-      const reached = end.data()[GEOHASH] as string;
-      // Every offer before the last one's geohash has been read.
-      if (reached > from) covered.push([from, reached]);
-      if (limit !== null) return false;
-    }
-  };
-
-  // A product with few offers is read whole at once, in its geohash order.
-  const few = Math.max(2 * pageSize, 10) + 1;
-  const probe = await offers().orderBy(GEOHASH).limit(few).get();
-  take(probe.docs);
-  if (probe.size < few) return { docs: [...read.values()], complete: true };
-  const lastProbed = probe.docs[probe.docs.length - 1].data()[GEOHASH] as string;
-  covered.push(['', lastProbed]);
-
-  /**
-   * Reads every offer of a range that lies within the radius: the range at once when it
-   * holds no more than a page needs, else cell by cell, leaving out the cells the circle
-   * does not reach and splitting those that are still crowded.
-   */
-  /** The distance of the `need`-th nearest offer read so far (Infinity before that). */
-  const enoughWithin = () => {
-    const seen = [...read.values()]
-      .map((doc) => approxKm(origin, doc))
-      .filter((km): km is number => km !== null)
-      .sort((a, b) => a - b);
-    return seen.length >= need ? (seen[need - 1] + CELL_KM) / MEASURE_SLACK : Infinity;
-  };
-  /**
-   * The radius of the ring being read. A crowded range may show enough offers in a smaller
-   * circle: the rest of the ring is then read for that one only (what was read for the larger
-   * one holds it too).
-   */
-  let radius = FIRST_RADIUS_KM;
-
-  const readRange = async (range: Range, split: boolean): Promise<void> => {
-    let crowded = false;
-    for (const gap of gapsOf(range, covered)) {
-      if (!(await readGap(gap, split ? cap : null))) {
-        crowded = true;
-        break;
-      }
-    }
-    if (!crowded) return;
-    radius = Math.min(radius, enoughWithin());
-    const cells = cellsIn(range);
-    if (cells.length === 1) {
-      // One crowded cell: its parts that the circle reaches, neighbours read together.
-      const [cell] = cells;
-      const runs: Range[] = [];
-      for (const char of BASE32) {
-        const child = cell + char;
-        if (!reaches(origin, radius, child)) continue;
-        const run = runs[runs.length - 1];
-        if (run && run[1] === child) run[1] = after(child);
-        else runs.push([child, after(child)]);
-      }
-      for (const run of runs) await readRange(run, cell.length + 1 < FINEST);
-      return;
-    }
-    // Several cells: those the circle reaches, neighbours together, each run read by halves.
-    const runs: string[][] = [];
-    for (const cell of cells) {
-      if (!reaches(origin, radius, cell)) continue;
-      const run = runs[runs.length - 1];
-      if (run && after(run[run.length - 1]) === cell) run.push(cell);
-      else runs.push([cell]);
-    }
-    for (const run of runs) {
-      const half = Math.ceil(run.length / 2);
-      for (const part of run.length === 1 ? [run] : [run.slice(0, half), run.slice(half)]) {
-        await readRange([part[0], after(part[part.length - 1])], true);
-      }
-    }
-  };
-
-  for (;;) {
-    const whole = radius > LARGEST_RADIUS_KM;
-    if (whole) await readRange(EVERYWHERE, false);
-    else {
-      for (const range of geohashQueryBounds([origin.latitude, origin.longitude], radius * 1000)) {
-        await readRange(range, true);
-      }
-    }
-    const docs = [...read.values()];
-    if (whole) return { docs, complete: true };
-    const within = await settle(docs, radius * MEASURE_SLACK - CELL_KM);
-    if (within === true) return { docs, complete: false };
-    // The area grows with the square of the radius: aim a little past what is missing, but
-    // not past the nearest offer seen beyond the circle (a crowd may lie just behind it),
-    // nor past the offers already seen to be enough.
-    const growth = Math.min(Math.max(Math.sqrt((need * 1.25) / Math.max(within, 1)), 1.25), GROWTH);
-    const seen = docs
-      .map((doc) => approxKm(origin, doc))
-      .filter((km): km is number => km !== null)
-      .sort((a, b) => a - b);
-    const beyond = seen.find((km) => km > radius * MEASURE_SLACK);
-    const enough = seen.length > need ? seen[need] : Infinity;
-    const next = Math.min(
-      radius * growth,
-      enough,
-      beyond === undefined ? Infinity : beyond * NEAREST_STEP,
-    );
-    radius = Math.max(radius * 1.1, (next + CELL_KM) / MEASURE_SLACK);
+function cellKm(origin: LatLng, bounds: Bounds) {
+  const { latitude, longitude } = origin;
+  const { south, north, west, east } = bounds;
+  let point: LatLng;
+  if (longitude >= west && longitude <= east) {
+    point = { latitude: clamp(latitude, south, north), longitude };
+  } else {
+    const gap = (edge: number) => {
+      const d = Math.abs(longitude - edge) % 360;
+      return d > 180 ? 360 - d : d;
+    };
+    const edge = gap(west) <= gap(east) ? west : east;
+    const lat = radians(latitude);
+    const best = degrees(Math.atan2(Math.sin(lat), Math.cos(lat) * Math.cos(radians(gap(edge)))));
+    point = { latitude: clamp(clamp(best, -90, 90), south, north), longitude: edge };
   }
+  return Math.max(0, distanceKm(origin, point) - 1e-6);
+}
+
+/** The halves of a cell that hold offers not read yet (those after its cursor). */
+function unread(origin: LatLng, cell: Cell): Cell[] {
+  const [low, high] = halves(origin, cell);
+  const { cursor } = cell;
+  if (!cursor) return [low, high];
+  if ((cursor.data()?.[GEOHASH] as string) < rangeOf(high)[0]) return [{ ...low, cursor }, high];
+  return [{ ...high, cursor }];
+}
+
+/** The greatest distance from the origin to a corner of a cell. */
+function farKm(origin: LatLng, { south, north, west, east }: Cell): number {
+  return Math.max(
+    ...[south, north].flatMap((latitude) =>
+      [west, east].map((longitude) => distanceKm(origin, { latitude, longitude })),
+    ),
+  );
+}
+
+/** The two halves of a cell, by longitude at even depths and by latitude at odd ones. */
+function halves(origin: LatLng, cell: Cell): [Cell, Cell] {
+  const byLongitude = depthOf(cell) % 2 === 0;
+  const half = (bit: 0 | 1): Cell => {
+    const value = cell.value * 2 + bit;
+    const full = cell.bits === 4;
+    const child: Cell = {
+      ...cell,
+      chars: full ? cell.chars + BASE32[value] : cell.chars,
+      bits: full ? 0 : cell.bits + 1,
+      value: full ? 0 : value,
+      cursor: null,
+    };
+    if (byLongitude) child[bit ? 'west' : 'east'] = (cell.west + cell.east) / 2;
+    else child[bit ? 'south' : 'north'] = (cell.south + cell.north) / 2;
+    child.km = cellKm(origin, child);
+    return child;
+  };
+  return [half(0), half(1)];
 }
 
 /** The distance from a position to a listing's geohash (within a few metres), or null. */
@@ -262,4 +135,117 @@ export function approxKm(origin: LatLng, listing: ListingDoc): number | null {
   const hash = listing.data[GEOHASH];
   const centre = typeof hash === 'string' ? geohashCentre(hash) : null;
   return centre ? distanceKm(origin, centre) : null;
+}
+
+/**
+ * How many offers one read of a cell takes: few, so that what is read next is chosen knowing
+ * what came back (a read returning nothing costs one all the same).
+ */
+const limitFor = (need: number) => Math.ceil(need / 10);
+/** Before enough offers are held, how many halvings a crowded cell is split by at once. */
+const OPEN_SPLIT = 2;
+
+/**
+ * The offers of a product with a position that may be among the `need` nearest to `origin`:
+ * every offer whose distance is not beyond the `need`-th one's (all of them when there are
+ * fewer), in no particular order. `check` answers which of the offers it is given count (a
+ * business that is gone drops its offer); the search goes on until enough of them do.
+ */
+export async function nearestOffers(
+  db: Db,
+  productId: string,
+  origin: LatLng,
+  need: number,
+  check: (offers: ListingDoc[]) => Promise<ListingDoc[]>,
+): Promise<ListingDoc[]> {
+  const offers = db
+    .collection('listings')
+    .where('productId', '==', productId) as Query<DocumentData>;
+  const limit = limitFor(need);
+  const queue: Cell[] = [];
+  const root = { chars: '', bits: 0, value: 0, south: -90, north: 90, west: -180, east: 180 };
+  queue.push({ ...root, km: cellKm(origin, root), cursor: null });
+  /** The offers read that still count, nearest first by their geohash. */
+  const held: { offer: ListingDoc; km: number }[] = [];
+  const checked = new Set<string>();
+
+  const seen = new Set<string>();
+  const hold = (offer: ListingDoc) => {
+    const km = approxKm(origin, offer);
+    if (km === null || seen.has(offer.id)) return;
+    seen.add(offer.id);
+    let lo = 0;
+    let hi = held.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (held[mid].km <= km) lo = mid + 1;
+      else hi = mid;
+    }
+    held.splice(lo, 0, { offer, km });
+  };
+  /** No offer beyond this distance can be among the `need` nearest. */
+  const bound = () => (held.length >= need ? held[need - 1].km + CELL_KM : Infinity);
+
+  const read = async (cell: Cell) => {
+    const [from, to] = rangeOf(cell);
+    let query = offers.where(GEOHASH, '>=', from).where(GEOHASH, '<', to).orderBy(GEOHASH);
+    if (cell.cursor) query = query.startAfter(cell.cursor);
+    const snapshot = await query.limit(limit).get();
+    for (const doc of snapshot.docs) hold({ id: doc.id, data: doc.data() });
+    if (snapshot.size < limit) return;
+    // Crowded: what comes after the last offer read is still to be read, half by half.
+    const last = snapshot.docs[snapshot.docs.length - 1];
+    // The halves wholly before the last offer are read; those after it are cells of their own,
+    // down to one the bound holds whole or leaves out.
+    const reached = last.data()?.[GEOHASH] as string;
+    let path = cell;
+    const open = bound() === Infinity;
+    const deepest = Math.min(BITS, depthOf(cell) + OPEN_SPLIT);
+    while (
+      depthOf(path) < (open ? deepest : BITS) &&
+      path.km <= bound() &&
+      (open || farKm(origin, path) > bound())
+    ) {
+      const [low, high] = halves(origin, path);
+      if (reached < rangeOf(high)[0]) {
+        queue.push(high);
+        path = low;
+      } else path = high;
+    }
+    queue.push({ ...path, cursor: last });
+  };
+
+  for (;;) {
+    for (;;) {
+      let next = -1;
+      for (let i = 0; i < queue.length; i++) {
+        if (next === -1 || queue[i].km < queue[next].km) next = i;
+      }
+      if (next === -1 || queue[next].km > bound()) break;
+      let [cell]: (Cell | undefined)[] = queue.splice(next, 1);
+      // A half that the bound leaves out, or that was read already, is not read with the other.
+      while (cell && depthOf(cell) < BITS) {
+        const parts = unread(origin, cell);
+        const near = parts.filter((part) => part.km <= bound());
+        if (near.length === 2) break;
+        queue.push(...parts.filter((part) => part.km > bound()));
+        cell = near[0];
+      }
+      if (cell) await read(cell);
+    }
+    // Every offer nearer than the bound is held: those whose geohash says they may be.
+    const within = bound() + CELL_KM;
+    const candidates = held.filter((h) => h.km <= within).map((h) => h.offer);
+    const unchecked = candidates.filter((offer) => !checked.has(offer.id));
+    const kept = new Set((await check(unchecked)).map((offer) => offer.id));
+    for (const offer of unchecked) {
+      if (kept.has(offer.id)) checked.add(offer.id);
+      else
+        held.splice(
+          held.findIndex((h) => h.offer === offer),
+          1,
+        );
+    }
+    if (kept.size === unchecked.length) return candidates;
+  }
 }
