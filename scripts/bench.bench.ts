@@ -57,7 +57,12 @@ function marketplace(scale: number) {
     businesses[`b${i}`] = {
       name: `Grossiste ${i}`,
       type: i % 5 === 0 ? 'retailer' : 'wholesaler',
-      coordinates: { latitude: 35.5 + (i % 100) / 80, longitude: -0.7 + Math.floor(i / 100) / 5 },
+      // A grid of ten columns of a hundred over the same area on every size: a larger
+      // marketplace lays copies of it, each a little offset, so that it is denser, not wider.
+      coordinates: {
+        latitude: 35.5 + (i % 100) / 80 + Math.floor(i / 1000) * 0.003,
+        longitude: -0.7 + (Math.floor(i / 100) % 10) / 5 + Math.floor(i / 1000) * 0.003,
+      },
     };
   }
   const listings: Record<string, DocumentData> = {};
@@ -73,7 +78,8 @@ function marketplace(scale: number) {
     };
   };
   for (let n = 0; n < PROVIDERS * scale; n++) {
-    listing(`pop${n}`, { productId: 'p0', businessId: `b${n}` }, n);
+    // Spread over the whole grid: every fifth business.
+    listing(`pop${n}`, { productId: 'p0', businessId: `b${5 * n}` }, n);
   }
   // The store offers as many milks ("Lait …") as soaps ("Savon …").
   for (let n = 0; n < STORE_LISTINGS * scale; n++) {
