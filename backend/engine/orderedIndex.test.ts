@@ -29,6 +29,8 @@ const VALUES: (Value | undefined)[] = [
   Timestamp.fromMillis(2000) as unknown as Value,
 ];
 
+const BOUNDS = VALUES.filter((v): v is Value => v !== undefined && v !== null);
+
 function documents(next: () => number, count: number) {
   const docs: Record<string, Record<string, Value>> = {};
   for (let i = 0; i < count; i++) {
@@ -63,6 +65,10 @@ function specs(next: () => number): QuerySpec[] {
     const filters: QuerySpec['filters'] =
       next() < 0.5 ? [] : [{ field: ['k'], op: next() < 0.5 ? '==' : 'in', value: 'x' }];
     if (filters[0]?.op === 'in') filters[0].value = ['x', 'z'];
+    // Range filters on the ordered field: the index is read from the range's start to its end.
+    const bound = () => BOUNDS[Math.floor(next() * BOUNDS.length)];
+    if (next() < 0.4) filters.push({ field: ['v'], op: next() < 0.5 ? '>' : '>=', value: bound() });
+    if (next() < 0.4) filters.push({ field: ['v'], op: next() < 0.5 ? '<' : '<=', value: bound() });
     out.push({
       collectionPath: 'items',
       filters,

@@ -362,11 +362,43 @@ function firstWhere(entries: readonly OrderedEntry[], test: (e: OrderedEntry) =>
   return lo;
 }
 
+interface Bound {
+  value: Value;
+  inclusive: boolean;
+}
+
+/**
+ * The tightest bounds the query's range filters put on a field: no entry of its ordered index
+ * outside them can match.
+ */
+function rangeOn(
+  spec: QuerySpec,
+  field: readonly string[],
+): { lower: Bound | null; upper: Bound | null } {
+  const path = field.join('.');
+  let lower: Bound | null = null;
+  let upper: Bound | null = null;
+  for (const f of spec.filters) {
+    if (f.field === null || f.field.join('.') !== path) continue;
+    const bound = { value: f.value, inclusive: f.op === '>=' || f.op === '<=' || f.op === '==' };
+    if (f.op === '>' || f.op === '>=' || f.op === '==') {
+      const c = lower ? compareValues(bound.value, lower.value) : 1;
+      if (c > 0 || (c === 0 && !bound.inclusive)) lower = bound;
+    }
+    if (f.op === '<' || f.op === '<=' || f.op === '==') {
+      const c = upper ? compareValues(bound.value, upper.value) : -1;
+      if (c < 0 || (c === 0 && !bound.inclusive)) upper = bound;
+    }
+  }
+  return { lower, upper };
+}
+
 /**
  * A limited query ordered first by a field, read along that field's ordered index: from the
- * cursor's place, one run of equal values at a time (each sorted by the remaining orderings),
- * until the limit is reached. It gives what sorting every match would give, reading only
- * about as many documents as the page needs.
+ * cursor's place (or the first value its range filters allow), one run of equal values at a
+ * time (each sorted by the remaining orderings), until the limit is reached or the range
+ * ends. It gives what sorting every match would give, reading only about as many documents
+ * as the page needs.
  */
 function runAlongIndex(
   spec: QuerySpec,
@@ -391,8 +423,29 @@ function runAlongIndex(
         ? firstWhere(entries, (e) => compareValues(e.value, cursor[0]) >= 0)
         : 0;
   }
+  // Entries before the range's start cannot match: begin at it; stop where the range ends.
+  const { lower, upper } = rangeOn(spec, orderings[0].field as readonly string[]);
+  const beforeLower = (v: Value) => {
+    if (!lower) return false;
+    const c = compareValues(v, lower.value);
+    return c < 0 || (c === 0 && !lower.inclusive);
+  };
+  const pastUpper = (v: Value) => {
+    if (!upper) return false;
+    const c = compareValues(v, upper.value);
+    return c > 0 || (c === 0 && !upper.inclusive);
+  };
+  if (desc) {
+    if (upper) i = Math.min(i, firstWhere(entries, (e) => pastUpper(e.value)) - 1);
+  } else if (lower) {
+    i = Math.max(
+      i,
+      firstWhere(entries, (e) => !beforeLower(e.value)),
+    );
+  }
+  const beyond = (v: Value) => (desc ? beforeLower(v) : pastUpper(v));
   const step = desc ? -1 : 1;
-  const inRange = (k: number) => k >= 0 && k < entries.length;
+  const inRange = (k: number) => k >= 0 && k < entries.length && !beyond(entries[k].value);
   const results: Candidate[] = [];
   while (inRange(i) && results.length < limit) {
     const run: Candidate[] = [];
