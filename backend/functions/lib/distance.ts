@@ -6,7 +6,7 @@ import type { LatLng } from './args';
 
 const EARTH_RADIUS_KM = 6371.0088;
 
-function radians(degrees: number): number {
+export function radians(degrees: number): number {
   return (degrees * Math.PI) / 180;
 }
 
@@ -60,7 +60,8 @@ export function dropKm<T extends { km: number | null }>(row: T): Omit<T, 'km'> {
   return rest;
 }
 
-const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
+/** The characters of a geohash, in the order of the values they stand for. */
+export const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
 
 /**
  * The geohash of a position, as listings carry their business's (precision 10, about a

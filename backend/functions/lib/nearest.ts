@@ -10,7 +10,7 @@ import type { Db, DocumentData, DocumentSnapshot, Query } from '@/app/platform/t
 
 import type { LatLng } from './args';
 import type { ListingDoc } from './catalogue';
-import { distanceKm, geohashCentre } from './distance';
+import { BASE32, distanceKm, geohashCentre, radians } from './distance';
 
 /** The listing field that holds the business's geohash ("" when it has no position). */
 export const GEOHASH = 'geohash';
@@ -19,9 +19,8 @@ export const GEOHASH = 'geohash';
  * How far a position may stand from the centre of its geohash's cell (a precision-10 cell is
  * about a metre wide), in kilometres.
  */
-export const CELL_KM = 0.005;
+const CELL_KM = 0.005;
 
-const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
 /** The bits of a full geohash (ten characters). */
 const BITS = 50;
 
@@ -64,7 +63,6 @@ function rangeOf(cell: Cell): [from: string, to: string] {
 }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
 const degrees = (r: number) => (r * 180) / Math.PI;
 
 /**
@@ -131,7 +129,7 @@ function halves(origin: LatLng, cell: Cell): [Cell, Cell] {
 }
 
 /** The distance from a position to a listing's geohash (within a few metres), or null. */
-export function approxKm(origin: LatLng, listing: ListingDoc): number | null {
+function approxKm(origin: LatLng, listing: ListingDoc): number | null {
   const hash = listing.data[GEOHASH];
   const centre = typeof hash === 'string' ? geohashCentre(hash) : null;
   return centre ? distanceKm(origin, centre) : null;
