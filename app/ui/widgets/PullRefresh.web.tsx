@@ -23,6 +23,19 @@ interface Gesture {
   swallowUntil: number;
 }
 
+/** Adds the listener; the function returned removes it. */
+function listen<K extends keyof HTMLElementEventMap>(
+  target: HTMLElement | Window,
+  type: K,
+  listener: (event: HTMLElementEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): () => void {
+  // The map's event types are those the target hands its listeners.
+  const handler = listener as EventListener;
+  target.addEventListener(type, handler, options);
+  return () => target.removeEventListener(type, handler, options);
+}
+
 export function PullRefresh({
   refreshing,
   onRefresh,
@@ -91,24 +104,17 @@ export function PullRefresh({
       e.preventDefault();
     };
 
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', onTouchEnd);
-    node.addEventListener('touchcancel', onTouchCancel);
-    node.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', onMouseUp);
-    node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', onTouchEnd);
-      node.removeEventListener('touchcancel', onTouchCancel);
-      node.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', onMouseUp);
-      node.removeEventListener('click', onClick, true);
-    };
+    const removals = [
+      listen(node, 'touchstart', onTouchStart, { passive: true }),
+      listen(node, 'touchmove', onTouchMove, { passive: false }),
+      listen(node, 'touchend', onTouchEnd),
+      listen(node, 'touchcancel', onTouchCancel),
+      listen(node, 'mousedown', onMouseDown),
+      listen(window, 'mousemove', onMouseMove),
+      listen(window, 'mouseup', onMouseUp),
+      listen(node, 'click', onClick, { capture: true }),
+    ];
+    return () => removals.forEach((remove) => remove());
   }, []);
 
   const shown = refreshing || pulled > 0;

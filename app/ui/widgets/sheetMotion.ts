@@ -1,6 +1,6 @@
 // The bottom sheet's moving part, outside React: where the panel rests, its drag, and its
-// back-button handler (Escape in the browser). The component hands it the latest inputs and calls it from effects
-// and touches.
+// back-button handler (Escape in the browser). The component hands it the latest inputs and
+// calls it from effects and touches.
 import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
 import { addBackKeyListener, type BackKeySubscription } from './backKey';

@@ -7,9 +7,9 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { app } from '@/app/platform';
 import { TranslatedText, useTranslate } from '@/app/ui/i18n';
 import { colors, fonts } from '@/app/ui/theme';
+import { layoutDirection } from '@/app/ui/utils/direction';
 import { LoadingView } from '@/app/ui/widgets/LoadingView';
 
 import type { Suggestion, SuggestionKind } from './suggestions';
@@ -117,13 +117,13 @@ export function SearchSuggestions(props: SearchSuggestionsProps) {
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width: width - 2 * SIDE_MARGIN }}
-        direction={app.isRTL ? 'rtl' : 'ltr'}
+        direction={layoutDirection()}
         lazy
         renderTabBar={(barProps) => (
           <View>
             <TabBar
               {...barProps}
-              direction={app.isRTL ? 'rtl' : 'ltr'}
+              direction={layoutDirection()}
               scrollEnabled={false}
               onTabPress={({ route }) => onTabPress(route.key)}
               activeColor={colors.primary}
