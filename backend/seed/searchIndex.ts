@@ -2,7 +2,7 @@
 // products, listings and businesses they hold get their index fields here, and `brands` is
 // rebuilt from the products, as the triggers would have left them.
 
-import type { Db } from '@/app/platform/types';
+import type { Db, DocumentData } from '@/app/platform/types';
 
 import {
   BRANDS,
@@ -73,19 +73,21 @@ export async function backfillSearchIndex(db: Db): Promise<void> {
 }
 
 /** Every listing gets its product's keywords (none while the product is missing). */
-export async function backfillListingKeywords(db: Db): Promise<void> {
-  const products = new Map<string, IndexFields>();
-  (await db.collection('products').get()).forEach((doc) =>
-    products.set(doc.id, listingIndexFields(doc.data())),
-  );
+export async function backfillListingKeywords(
+  db: Db,
+  listings: ReadonlyMap<string, DocumentData>,
+  products: ReadonlyMap<string, DocumentData>,
+): Promise<void> {
+  const keywords = new Map<string, IndexFields>();
+  for (const [id, product] of products) keywords.set(id, listingIndexFields(product));
   const none = listingIndexFields(null);
   const stale: { path: string; fields: IndexFields }[] = [];
-  (await db.collection('listings').get()).forEach((doc) => {
-    const productId = doc.data().productId;
-    const wanted = (typeof productId === 'string' && products.get(productId)) || none;
-    const fields = staleFields(doc.data(), wanted);
-    if (fields) stale.push({ path: `listings/${doc.id}`, fields });
-  });
+  for (const [id, listing] of listings) {
+    const productId = listing.productId;
+    const wanted = (typeof productId === 'string' && keywords.get(productId)) || none;
+    const fields = staleFields(listing, wanted);
+    if (fields) stale.push({ path: `listings/${id}`, fields });
+  }
   for (let i = 0; i < stale.length; i += BATCH) {
     const batch = db.batch();
     for (const { path, fields } of stale.slice(i, i + BATCH)) batch.update(db.doc(path), fields);

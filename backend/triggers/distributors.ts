@@ -140,23 +140,24 @@ export function businessDistributorsTrigger(admin: Admin) {
  * Seeding and kept state from before run no trigger: the distributor documents are counted
  * anew from the products and listings, as the triggers would have left them.
  */
-export async function backfillDistributors(db: Db): Promise<void> {
-  const products = new Map<string, DocumentData>();
-  (await db.collection('products').get()).forEach((doc) => products.set(doc.id, doc.data()));
-  const businesses = new Map<string, DocumentData>();
-  (await db.collection('businesses').get()).forEach((doc) => businesses.set(doc.id, doc.data()));
+export async function backfillDistributors(
+  db: Db,
+  listings: ReadonlyMap<string, DocumentData>,
+  products: ReadonlyMap<string, DocumentData>,
+  businesses: ReadonlyMap<string, DocumentData>,
+): Promise<void> {
   const counts = new Map<string, { companyId: string; businessId: string; offers: number }>();
-  (await db.collection('listings').get()).forEach((doc) => {
-    const productId = doc.data().productId;
+  for (const listing of listings.values()) {
+    const productId = listing.productId;
     // companyOf answers null unless it is an id.
-    const businessId = doc.data().businessId as string;
+    const businessId = listing.businessId as string;
     const companyId = isId(productId) ? companyOf(products.get(productId), businessId) : null;
-    if (!companyId) return;
+    if (!companyId) continue;
     const id = distributorId(companyId, businessId);
     const held = counts.get(id);
     if (held) held.offers += 1;
     else counts.set(id, { companyId, businessId, offers: 1 });
-  });
+  }
 
   const writes: { id: string; data: DocumentData | null }[] = [];
   const stored = await db.collection(DISTRIBUTORS).get();

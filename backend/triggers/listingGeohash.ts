@@ -64,20 +64,22 @@ export function businessMovedTrigger(admin: Admin) {
  * Seeding and kept state from before run no trigger: every listing gets the geohash of its
  * business here, and its mark when it has no time, as the triggers would have left them.
  */
-export async function backfillListingGeohash(db: Db): Promise<void> {
+export async function backfillListingGeohash(
+  db: Db,
+  listings: ReadonlyMap<string, DocumentData>,
+  businesses: ReadonlyMap<string, DocumentData>,
+): Promise<void> {
   const geohashes = new Map<string, string>();
-  (await db.collection('businesses').get()).forEach((doc) =>
-    geohashes.set(doc.id, businessGeohash(doc.data())),
-  );
+  for (const [id, business] of businesses) geohashes.set(id, businessGeohash(business));
   const stale: { path: string; fields: DocumentData }[] = [];
-  (await db.collection('listings').get()).forEach((doc) => {
-    const businessId = doc.data().businessId;
-    if (!isId(businessId)) return;
-    const fields = undatedMark(doc.data());
+  for (const [id, listing] of listings) {
+    const businessId = listing.businessId;
+    if (!isId(businessId)) continue;
+    const fields = undatedMark(listing);
     const geohash = geohashes.get(businessId) ?? '';
-    if (doc.data()[GEOHASH] !== geohash) fields[GEOHASH] = geohash;
-    if (Object.keys(fields).length > 0) stale.push({ path: `listings/${doc.id}`, fields });
-  });
+    if (listing[GEOHASH] !== geohash) fields[GEOHASH] = geohash;
+    if (Object.keys(fields).length > 0) stale.push({ path: `listings/${id}`, fields });
+  }
   for (let i = 0; i < stale.length; i += BATCH) {
     const batch = db.batch();
     for (const { path, fields } of stale.slice(i, i + BATCH)) batch.update(db.doc(path), fields);
