@@ -183,7 +183,14 @@ export const SEED: Record<string, Record<string, DocumentData>> = {
 };
 
 /** Every collection a request may touch, to check that a refused one changed nothing. */
-export const COLLECTIONS = [...Object.keys(SEED), 'requests', 'support', 'productViews'];
+export const COLLECTIONS = [
+  ...Object.keys(SEED),
+  'requests',
+  'support',
+  'productViews',
+  'brands',
+  'distributors',
+];
 
 export type Outcome = 'allowed' | 'refused';
 
@@ -377,6 +384,23 @@ const newest = (field: string, value: string): QueryShape => ({
 });
 
 const WA = `users/${ACTORS.wholesaler.uid}`;
+
+/** Fields only the triggers write, as a forger would set them. */
+const TRIGGER_FIELDS: Record<string, DocumentData> = {
+  geohash: { geohash: 'sn2' },
+  keywords: { keywords: ['ea', 'eau'] },
+  undated: { undated: true },
+  titleKey: { titleKey: 'aaa' },
+  nameKey: { nameKey: 'aaa' },
+};
+/** Documents only the triggers write (seeding counts them anew, so rows store their own). */
+const KEPT = {
+  'brands/lalla': { name: 'Lalla', titleKey: 'lalla', keywords: ['la', 'lal', 'lalla'] },
+  'distributors/dist-1': { businessId: R, count: 1, name: 'Superette Haddad' },
+};
+const withKept = (row: Attack): Attack => ({ ...row, stored: KEPT });
+const forged = (fields: string[], row: (field: string, value: DocumentData) => Attack) =>
+  fields.map((f) => row(f, TRIGGER_FIELDS[f]));
 
 export const ATTACKS: Record<string, Attack[]> = {
   users: [
@@ -651,6 +675,26 @@ export const ATTACKS: Record<string, Attack[]> = {
       { name: 'Grossiste Benali & fils', job: 'Distributeur', productTypes: ['Boissons'] },
       'allowed',
     ),
+    ...forged(['keywords', 'nameKey'], (field, value) =>
+      write(
+        `edits its store and sets its ${field}`,
+        'wholesaler',
+        'update',
+        `businesses/${W}`,
+        { name: 'Grossiste Benali & fils', ...value },
+        'refused',
+      ),
+    ),
+    ...forged(['keywords', 'nameKey'], (field, value) =>
+      write(
+        `registers its business with its ${field}`,
+        'invited',
+        'set',
+        'businesses/new-business',
+        newBusiness(value),
+        'refused',
+      ),
+    ),
     write(
       'edits its product types with a map among them',
       'wholesaler',
@@ -903,6 +947,26 @@ export const ATTACKS: Record<string, Attack[]> = {
       { price: 90, discountPrice: 90, inventory: 3, updatedAt: NOW },
       'allowed',
     ),
+    ...forged(['geohash', 'keywords', 'undated'], (field, value) =>
+      write(
+        `edits its prices and sets its ${field}`,
+        'wholesaler',
+        'update',
+        'listings/lw',
+        { price: 90, discountPrice: 90, updatedAt: NOW, ...value },
+        'refused',
+      ),
+    ),
+    ...forged(['geohash', 'keywords', 'undated'], (field, value) =>
+      write(
+        `adds a listing with its ${field}`,
+        'wholesaler',
+        'set',
+        'listings/new',
+        { ...listing(W), ...value },
+        'refused',
+      ),
+    ),
     write(
       'edits its prices dated 2099',
       'wholesaler',
@@ -1046,6 +1110,19 @@ export const ATTACKS: Record<string, Attack[]> = {
       'products/np',
       submission({ cd: '61a' }),
       'refused',
+    ),
+    ...forged(['keywords', 'titleKey'], (field, value) =>
+      write(
+        `submits a product with its ${field}`,
+        'wholesaler',
+        'set',
+        'products/np',
+        submission(value),
+        'refused',
+      ),
+    ),
+    ...forged(['keywords', 'titleKey'], (field, value) =>
+      write(`sets a product's ${field}`, 'wholesaler', 'update', 'products/p1', value, 'refused'),
     ),
     write(
       'submits a product dated 2099',
@@ -1660,6 +1737,45 @@ export const ATTACKS: Record<string, Attack[]> = {
     read('reads the ads', 'retailer', 'ads/a1', 'allowed'),
     write('writes a product type', 'wholesaler', 'set', 'categories/c2', { name: 'X' }, 'refused'),
     write('writes an ad', 'wholesaler', 'update', 'ads/a1', { status: 'inactive' }, 'refused'),
+    // The search entries and providers' rows the triggers keep, beyond the app's reach.
+    ...[
+      read('reads a brand entry', 'retailer', 'brands/lalla', 'refused'),
+      list('lists the brand entries', 'retailer', 'brands', {}, 'refused'),
+      write(
+        'writes a brand entry',
+        'wholesaler',
+        'set',
+        'brands/bimo',
+        { name: 'Bimo' },
+        'refused',
+      ),
+      write(
+        'edits a brand entry',
+        'wholesaler',
+        'update',
+        'brands/lalla',
+        { titleKey: 'a' },
+        'refused',
+      ),
+      read("reads a company's providers", 'retailer', 'distributors/dist-1', 'refused'),
+      list("lists a company's providers", 'retailer', 'distributors', {}, 'refused'),
+      write(
+        'adds itself to the providers of a company',
+        'wholesaler',
+        'set',
+        'distributors/dist-2',
+        { businessId: W, count: 99, name: 'Grossiste Benali' },
+        'refused',
+      ),
+      write(
+        'raises its count among the providers',
+        'retailer',
+        'update',
+        'distributors/dist-1',
+        { count: 99 },
+        'refused',
+      ),
+    ].map(withKept),
     write(
       'writes a collection without rules',
       'wholesaler',
