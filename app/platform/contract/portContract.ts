@@ -141,12 +141,13 @@ export function describePortContract(name: string, harness: PortHarness): void {
       const ref = p.db.collection(col('users')).doc('u1');
       expect((await ref.get()).exists()).toBe(false);
       expect((await ref.get()).data()).toBeUndefined();
-      await ref.set({ phone: PHONE, visits: 0, note: 'x', tags: ['a'] });
+      await ref.set({ phone: PHONE, visits: 0, note: 'x', tags: ['a'], old: ['x', 'y'] });
       await ref.update({
         llt: s.Timestamp.fromMillis(1_700_000_000_000),
         visits: s.FieldValue.increment(2),
         note: s.FieldValue.delete(),
         tags: s.FieldValue.arrayUnion('b'),
+        old: s.FieldValue.arrayRemove('x'),
         seen: s.FieldValue.serverTimestamp(),
       });
       await ref.set({ city: 'Alger' }, { merge: true });
@@ -154,7 +155,13 @@ export function describePortContract(name: string, harness: PortHarness): void {
       expect(snap.id).toBe('u1');
       expect(snap.ref.path).toBe(`${col('users')}/u1`);
       const data = snap.data()!;
-      expect(data).toMatchObject({ phone: PHONE, visits: 2, tags: ['a', 'b'], city: 'Alger' });
+      expect(data).toMatchObject({
+        phone: PHONE,
+        visits: 2,
+        tags: ['a', 'b'],
+        old: ['y'],
+        city: 'Alger',
+      });
       expect(data).not.toHaveProperty('note');
       expect(data.llt).toBeInstanceOf(s.Timestamp);
       expect((data.llt as InstanceType<TimestampStatic>).toMillis()).toBe(1_700_000_000_000);
@@ -223,6 +230,16 @@ export function describePortContract(name: string, harness: PortHarness): void {
         expect(ids(await build().get())).toEqual(expected);
       });
 
+      it('tells whether a query found anything, and how much', async () => {
+        const none = await listings().where('status', '==', 'nobody').get();
+        expect([none.empty, none.size, none.docs]).toEqual([true, 0, []]);
+        const some = await listings().where('businessId', '==', 'b2').get();
+        expect([some.empty, some.size]).toEqual([false, 1]);
+        const seen: string[] = [];
+        some.forEach((d) => seen.push(d.id));
+        expect(seen).toEqual(['l4']);
+      });
+
       it('answers documentId() in a list of ids', async () => {
         const snap = await listings()
           .where(s.FieldPath.documentId(), 'in', ['l4', 'l2', 'zz'])
@@ -246,6 +263,8 @@ export function describePortContract(name: string, harness: PortHarness): void {
         const snap = await listings().where('info.city', '==', 'Oran').get();
         expect(ids(snap)).toEqual(['l1']);
         expect(snap.docs[0].data().info).toEqual({ city: 'Oran' });
+        const byPath = await listings().where(new s.FieldPath('info', 'city'), '==', 'Oran').get();
+        expect(ids(byPath)).toEqual(['l1']);
       });
     });
 
