@@ -3,11 +3,19 @@
 // each confirmation the sheet is gone from the page and the form takes the next press.
 import type { Page } from 'playwright-core';
 
-import { navigate, openApp, queryDocs, readDoc, signIn, type AppSession } from './fixture';
+import {
+  navigate,
+  openApp,
+  openListing,
+  productParam,
+  queryDocs,
+  readDoc,
+  signIn,
+  type AppSession,
+} from './fixture';
 
 const BUSINESS = 'test-business-wholesaler';
 const SUGAR_LISTING = 'l-test-business-wholesaler-sucre-cristal-1kg';
-const PRODUCT_FIELDS = ['title', 'brand', 'image', 'type', 'category', 'businessId'];
 
 /** A product of the catalogue that the wholesaler does not list yet. */
 function unlistedProduct(page: Page): Promise<string> {
@@ -47,8 +55,7 @@ describe('adding to the store and changing a listing in the browser', () => {
     const { page } = session;
     await signIn(page, '0550000001');
     const id = await unlistedProduct(page);
-    const product = await readDoc(page, `products/${id}`, PRODUCT_FIELDS);
-    await navigate(page, 'Product', { product: { ...product, id } });
+    await navigate(page, 'Product', { product: await productParam(page, id) });
     const listed = async () =>
       (await queryDocs(page, 'listings', 'productId', id)).filter((l) => l.businessId === BUSINESS);
 
@@ -76,23 +83,7 @@ describe('adding to the store and changing a listing in the browser', () => {
     session = await openApp();
     const { page } = session;
     await signIn(page, '0550000001');
-    const stored = await readDoc(page, `listings/${SUGAR_LISTING}`, [
-      'productId',
-      'businessId',
-      'price',
-      'retailPrice',
-      'inventory',
-    ]);
-    const product = await readDoc(page, `products/${stored?.productId}`, PRODUCT_FIELDS);
-    await navigate(page, 'Listing', {
-      listing: {
-        ...stored,
-        ...product,
-        businessId: stored?.businessId,
-        id: SUGAR_LISTING,
-        listingId: SUGAR_LISTING,
-      },
-    });
+    await openListing(page, SUGAR_LISTING, ['price', 'retailPrice', 'inventory']);
     await page.getByText('Modifier').first().click({ timeout: 15000 });
     await page.getByTestId('listing-inventory').fill('77');
     await page.getByText('Enregistrer', { exact: true }).click();

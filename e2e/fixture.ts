@@ -176,3 +176,28 @@ export async function navigate(page: Page, name: string, params?: object): Promi
     { name, params },
   );
 }
+
+/** The fields of a product that the routes showing it carry. */
+const PRODUCT_FIELDS = ['title', 'brand', 'image', 'type', 'category', 'businessId'];
+
+/** A catalogue product as a route's `product` param, from the page's local backend. */
+export async function productParam(page: Page, id: string): Promise<Record<string, unknown>> {
+  return { ...(await readDoc(page, `products/${id}`, PRODUCT_FIELDS)), id };
+}
+
+/**
+ * Opens the `Listing` route of a stored listing, with its product's fields, and gives the
+ * listing's named fields (its `productId` and `businessId` among them) as they were stored.
+ */
+export async function openListing(
+  page: Page,
+  id: string,
+  fields: string[],
+): Promise<Record<string, unknown> | null> {
+  const stored = await readDoc(page, `listings/${id}`, ['productId', 'businessId', ...fields]);
+  const product = await readDoc(page, `products/${stored?.productId}`, PRODUCT_FIELDS);
+  await navigate(page, 'Listing', {
+    listing: { ...stored, ...product, businessId: stored?.businessId, id, listingId: id },
+  });
+  return stored;
+}

@@ -6,7 +6,9 @@ import {
   chooseArabic,
   navigate,
   openApp,
+  openListing,
   PHONE_VIEWPORT,
+  productParam,
   readDoc,
   SIGN_IN_TEXTS,
   signIn,
@@ -16,7 +18,6 @@ import type { Page } from 'playwright-core';
 
 const WATER = 'p-eau-lalla-1-5l';
 const SUGAR_LISTING = 'l-test-business-wholesaler-sucre-cristal-1kg';
-const PRODUCT_FIELDS = ['title', 'brand', 'image', 'type', 'category', 'businessId'];
 
 /** Brings the map's strip back to its first card and waits for the map to move. */
 async function restOnFirstCard(page: Page): Promise<void> {
@@ -43,8 +44,7 @@ describe('a product, its providers and a listing in the browser', () => {
     session = await openApp();
     const { page } = session;
     await signIn(page, '0550000002');
-    const product = await readDoc(page, `products/${WATER}`, PRODUCT_FIELDS);
-    await navigate(page, 'Product', { product: { ...product, id: WATER } });
+    await navigate(page, 'Product', { product: await productParam(page, WATER) });
     await page.getByText('Eau minérale Source Lalla 1,5 L').first().waitFor({ timeout: 15000 });
 
     const block = page.getByTestId('product-providers');
@@ -76,8 +76,7 @@ describe('a product, its providers and a listing in the browser', () => {
     const { page } = session;
     await chooseArabic(page);
     await signIn(page, '0550000002', SIGN_IN_TEXTS.ar);
-    const product = await readDoc(page, `products/${WATER}`, PRODUCT_FIELDS);
-    await navigate(page, 'ProvidersMap', { product: { ...product, id: WATER } });
+    await navigate(page, 'ProvidersMap', { product: await productParam(page, WATER) });
     const carousel = page.getByTestId('providers-carousel');
     await carousel.waitFor({ timeout: 15000 });
 
@@ -102,9 +101,7 @@ describe('a product, its providers and a listing in the browser', () => {
     session = await openApp();
     const { page } = session;
     await signIn(page, '0550000001');
-    const stored = await readDoc(page, `listings/${SUGAR_LISTING}`, [
-      'productId',
-      'businessId',
+    const stored = await openListing(page, SUGAR_LISTING, [
       'price',
       'discountPrice',
       'retailPrice',
@@ -113,16 +110,6 @@ describe('a product, its providers and a listing in the browser', () => {
       'target',
     ]);
     expect(stored?.discountType).toBe('price');
-    const product = await readDoc(page, `products/${stored?.productId}`, PRODUCT_FIELDS);
-    await navigate(page, 'Listing', {
-      listing: {
-        ...stored,
-        ...product,
-        businessId: stored?.businessId,
-        id: SUGAR_LISTING,
-        listingId: SUGAR_LISTING,
-      },
-    });
     await page.getByText('Sucre blanc Cristal 1 kg').first().waitFor({ timeout: 15000 });
     await page.getByText('Arrêter la promotion').click();
     await page.getByText('La promotion a été arrêter').waitFor({ timeout: 15000 });
