@@ -1,5 +1,6 @@
 // The conversation (`discussions`) and message (`messages`) documents as the chat reads and
-// writes them, and the small rules of how a message is drawn (a thumbs-up: `app/model/thumbsUp.ts`).
+// writes them, and the small rules of how a message is drawn (a thumbs-up:
+// `app/model/thumbsUp.ts`).
 import { millis } from '@/features/account/documents';
 
 export const DISCUSSIONS = 'discussions';
