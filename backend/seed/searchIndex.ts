@@ -4,6 +4,7 @@
 
 import type { Db, DocumentData } from '@/app/platform/types';
 
+import { commitInBatches } from '../functions/lib/batches';
 import {
   BRANDS,
   brandIdOf,
@@ -17,8 +18,6 @@ import {
 
 /** The collections whose documents the backfill indexes. */
 export const INDEXED = ['products', 'businesses', BRANDS];
-
-const BATCH = 500;
 
 type Write = { path: string; fields: IndexFields; kind: 'update' | 'set' | 'delete' };
 
@@ -60,16 +59,12 @@ export async function backfillSearchIndex(db: Db): Promise<void> {
       writes.push({ kind: 'set', path: `${BRANDS}/${id}`, fields: brandDoc(wanted) });
   }
 
-  for (let i = 0; i < writes.length; i += BATCH) {
-    const batch = db.batch();
-    for (const write of writes.slice(i, i + BATCH)) {
-      const ref = db.doc(write.path);
-      if (write.kind === 'update') batch.update(ref, write.fields);
-      else if (write.kind === 'set') batch.set(ref, write.fields);
-      else batch.delete(ref);
-    }
-    await batch.commit();
-  }
+  await commitInBatches(db, writes, (batch, write) => {
+    const ref = db.doc(write.path);
+    if (write.kind === 'update') batch.update(ref, write.fields);
+    else if (write.kind === 'set') batch.set(ref, write.fields);
+    else batch.delete(ref);
+  });
 }
 
 /** Every listing gets its product's keywords (none while the product is missing). */
@@ -88,11 +83,7 @@ export async function backfillListingKeywords(
     const fields = staleFields(listing, wanted);
     if (fields) stale.push({ path: `listings/${id}`, fields });
   }
-  for (let i = 0; i < stale.length; i += BATCH) {
-    const batch = db.batch();
-    for (const { path, fields } of stale.slice(i, i + BATCH)) batch.update(db.doc(path), fields);
-    await batch.commit();
-  }
+  await commitInBatches(db, stale, (batch, { path, fields }) => batch.update(db.doc(path), fields));
 }
 
 function brandDoc(brand: { title: string; products: number }): IndexFields {

@@ -5,6 +5,7 @@
 
 import type { Db, DocumentData, Transaction } from '@/app/platform/types';
 
+import { commitInBatches } from '../functions/lib/batches';
 import { businessRecord, isPublished } from '../functions/lib/rows';
 import { fold } from '../functions/lib/text';
 import type { Admin, WriteChange } from '../types';
@@ -14,8 +15,6 @@ import { oncePerEvent } from './once';
 
 /** Documents only the backend reads and writes (no access rule lets the app in). */
 export const DISTRIBUTORS = 'distributors';
-
-const BATCH = 500;
 
 export const distributorId = (companyId: string, businessId: string) =>
   `${companyId}|${businessId}`;
@@ -126,13 +125,9 @@ export function businessDistributorsTrigger(admin: Admin) {
     const shown = (b: DocumentData | null) => (b ? distributorFields(id, b) : null);
     if (JSON.stringify(shown(before)) === JSON.stringify(shown(after))) return;
     const rows = await admin.db.collection(DISTRIBUTORS).where('businessId', '==', id).get();
-    for (let i = 0; i < rows.docs.length; i += BATCH) {
-      const batch = admin.db.batch();
-      for (const doc of rows.docs.slice(i, i + BATCH)) {
-        batch.update(doc.ref, distributorFields(id, after));
-      }
-      await batch.commit();
-    }
+    await commitInBatches(admin.db, rows.docs, (batch, doc) =>
+      batch.update(doc.ref, distributorFields(id, after)),
+    );
   };
 }
 
@@ -172,13 +167,9 @@ export async function backfillDistributors(
     };
     if (JSON.stringify(held.get(id)) !== JSON.stringify(data)) writes.push({ id, data });
   }
-  for (let i = 0; i < writes.length; i += BATCH) {
-    const batch = db.batch();
-    for (const { id, data } of writes.slice(i, i + BATCH)) {
-      const ref = db.collection(DISTRIBUTORS).doc(id);
-      if (data) batch.set(ref, data);
-      else batch.delete(ref);
-    }
-    await batch.commit();
-  }
+  await commitInBatches(db, writes, (batch, { id, data }) => {
+    const ref = db.collection(DISTRIBUTORS).doc(id);
+    if (data) batch.set(ref, data);
+    else batch.delete(ref);
+  });
 }

@@ -6,14 +6,13 @@
 import type { Db, DocumentData } from '@/app/platform/types';
 
 import { coordinatesOf } from '../functions/lib/args';
+import { commitInBatches } from '../functions/lib/batches';
 import { geohashOf } from '../functions/lib/distance';
 import { GEOHASH } from '../functions/lib/nearest';
 import { UNDATED } from '../functions/lib/newest';
 import type { Admin, WriteChange } from '../types';
 
 import { isId } from './notify';
-
-const BATCH = 500;
 
 /** The geohash a business's listings carry: of its coordinates, "" without any. */
 export function businessGeohash(business: DocumentData | null | undefined): string {
@@ -24,11 +23,7 @@ export function businessGeohash(business: DocumentData | null | undefined): stri
 async function retag(db: Db, businessId: string, geohash: string): Promise<void> {
   const listings = await db.collection('listings').where('businessId', '==', businessId).get();
   const stale = listings.docs.filter((d) => d.data()[GEOHASH] !== geohash);
-  for (let i = 0; i < stale.length; i += BATCH) {
-    const batch = db.batch();
-    for (const doc of stale.slice(i, i + BATCH)) batch.update(doc.ref, { [GEOHASH]: geohash });
-    await batch.commit();
-  }
+  await commitInBatches(db, stale, (batch, doc) => batch.update(doc.ref, { [GEOHASH]: geohash }));
 }
 
 /** A listing without a time is marked, so that the store lists find it by an equality. */
@@ -80,9 +75,5 @@ export async function backfillListingGeohash(
     if (listing[GEOHASH] !== geohash) fields[GEOHASH] = geohash;
     if (Object.keys(fields).length > 0) stale.push({ path: `listings/${id}`, fields });
   }
-  for (let i = 0; i < stale.length; i += BATCH) {
-    const batch = db.batch();
-    for (const { path, fields } of stale.slice(i, i + BATCH)) batch.update(db.doc(path), fields);
-    await batch.commit();
-  }
+  await commitInBatches(db, stale, (batch, { path, fields }) => batch.update(db.doc(path), fields));
 }

@@ -5,6 +5,7 @@
 import type { DocumentData, Transaction } from '@/app/platform/types';
 import { FieldValue } from '@/app/platform/values';
 
+import { commitInBatches } from '../functions/lib/batches';
 import {
   BRANDS,
   brandIdOf,
@@ -20,8 +21,6 @@ import type { Admin, WriteChange } from '../types';
 
 import { isId } from './notify';
 import { oncePerEvent } from './once';
-
-const BATCH = 500;
 
 /** Writes the fields that the document, as it stands now, lacks or holds stale. */
 async function refreshFields(
@@ -65,11 +64,7 @@ async function retagListings(admin: Admin, productId: string, fields: IndexField
   const { db } = admin;
   const listings = await db.collection('listings').where('productId', '==', productId).get();
   const stale = listings.docs.filter((d) => staleFields(d.data(), fields) !== null);
-  for (let i = 0; i < stale.length; i += BATCH) {
-    const batch = db.batch();
-    for (const doc of stale.slice(i, i + BATCH)) batch.update(doc.ref, fields);
-    await batch.commit();
-  }
+  await commitInBatches(db, stale, (batch, doc) => batch.update(doc.ref, fields));
 }
 
 export function productIndexTrigger(admin: Admin) {
