@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { createLogger } from '@/app/logger';
+import { errorCode } from '@/app/platform';
 import { NOTIFCATIONS_COUNT_CHANGED } from '@/app/state/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/state/hooks';
 import { selectBusiness } from '@/app/state/selectors';
@@ -31,8 +32,6 @@ type Flag = 'loading' | 'more' | null;
 
 /** The access rules' refusal: a notification of the batch is no longer new. */
 const REFUSED = 'firestore/permission-denied';
-const isRefusal = (e: unknown) =>
-  typeof e === 'object' && e !== null && (e as { code?: unknown }).code === REFUSED;
 
 export function NotificationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -109,7 +108,7 @@ export function NotificationsScreen() {
         done(batch);
       } catch (e: unknown) {
         log.warn('marking seen failed', e);
-        if (!check || !isRefusal(e)) return;
+        if (!check || errorCode(e) !== REFUSED) return;
         const pending = await storedNew(batch);
         const left = batch.filter((id) => pending.has(id));
         if (left.length === batch.length) return;
