@@ -11,7 +11,7 @@ import { colors as themeColors } from '@/app/ui/theme';
 export type PullRefreshProps = RefreshControlProps;
 
 /** How far the pointer travels past the top before letting go refreshes. */
-export const PULL_DISTANCE = 80;
+const PULL_DISTANCE = 80;
 /** A pull longer than this is no tap: the click that follows it opens nothing. */
 const TAP_SLOP = 10;
 const SPINNER_SPACE = 10;
