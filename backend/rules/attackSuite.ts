@@ -2,7 +2,28 @@
 // client: each row's documents stored, its actor signed in, its request made. An allowed row
 // goes through; a refused one is refused by the rules and leaves every collection as it was.
 
-import { ATTACKS, type Actor, type Attack, type QueryShape, type Write } from './attacks';
+import type { DocumentData } from '@/app/platform/types';
+
+import {
+  ATTACKS,
+  COLLECTIONS,
+  withTimes,
+  type Actor,
+  type Attack,
+  type QueryShape,
+  type Write,
+} from './attacks';
+
+/** The table's time marks made into one SDK's timestamps, as of now. */
+export const stamped =
+  (stamp: (ms: number) => unknown) =>
+  (value: unknown): DocumentData =>
+    withTimes(value, stamp, Date.now()) as DocumentData;
+
+/** A collection as stored: what both SDKs' query snapshots hold. */
+interface StoredCollection {
+  docs: { id: string; data(): unknown }[];
+}
 
 /** The requests of the table, made through one suite's own SDK. */
 export interface AttackClient {
@@ -13,8 +34,8 @@ export interface AttackClient {
   list(path: string, query: QueryShape): Promise<unknown>;
   write(write: Write): Promise<unknown>;
   batch(writes: Write[]): Promise<unknown>;
-  /** Every collection of `COLLECTIONS` as stored. */
-  contents(): Promise<unknown>;
+  /** One collection as stored, read past the rules. */
+  stored(collection: string): Promise<StoredCollection>;
   /** Resolves once the request is refused by the rules; fails when it goes through. */
   refused(request: Promise<unknown>): Promise<unknown>;
 }
@@ -32,6 +53,15 @@ function perform(client: AttackClient, row: Attack): Promise<unknown> {
   }
 }
 
+async function contents(client: AttackClient): Promise<unknown> {
+  const out: Record<string, unknown> = {};
+  for (const name of COLLECTIONS) {
+    const snap = await client.stored(name);
+    out[name] = Object.fromEntries(snap.docs.map((d) => [d.id, d.data()]));
+  }
+  return out;
+}
+
 export function describeAttacks(client: AttackClient): void {
   describe.each(Object.entries(ATTACKS))('%s', (_group, rows) => {
     it.each(rows.map((row) => [row.what, row.actor, row.expected, row] as const))(
@@ -43,9 +73,9 @@ export function describeAttacks(client: AttackClient): void {
           await perform(client, row);
           return;
         }
-        const before = await client.contents();
+        const before = await contents(client);
         await client.refused(perform(client, row));
-        expect(await client.contents()).toEqual(before);
+        expect(await contents(client)).toEqual(before);
       },
     );
   });

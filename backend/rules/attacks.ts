@@ -399,8 +399,16 @@ const KEPT = {
   'distributors/dist-1': { businessId: R, count: 1, name: 'Superette Haddad' },
 };
 const withKept = (row: Attack): Attack => ({ ...row, stored: KEPT });
-const forged = (fields: string[], row: (field: string, value: DocumentData) => Attack) =>
-  fields.map((f) => row(f, TRIGGER_FIELDS[f]));
+/** One refused write per field, `what` ending with its name, its document given the field. */
+const forged = (
+  fields: string[],
+  what: string,
+  actor: Actor,
+  method: 'set' | 'update',
+  path: string,
+  data: (field: DocumentData) => DocumentData = (field) => field,
+) =>
+  fields.map((f) => write(`${what} ${f}`, actor, method, path, data(TRIGGER_FIELDS[f]), 'refused'));
 
 export const ATTACKS: Record<string, Attack[]> = {
   users: [
@@ -675,25 +683,21 @@ export const ATTACKS: Record<string, Attack[]> = {
       { name: 'Grossiste Benali & fils', job: 'Distributeur', productTypes: ['Boissons'] },
       'allowed',
     ),
-    ...forged(['keywords', 'nameKey'], (field, value) =>
-      write(
-        `edits its store and sets its ${field}`,
-        'wholesaler',
-        'update',
-        `businesses/${W}`,
-        { name: 'Grossiste Benali & fils', ...value },
-        'refused',
-      ),
+    ...forged(
+      ['keywords', 'nameKey'],
+      'edits its store and sets its',
+      'wholesaler',
+      'update',
+      `businesses/${W}`,
+      (value) => ({ name: 'Grossiste Benali & fils', ...value }),
     ),
-    ...forged(['keywords', 'nameKey'], (field, value) =>
-      write(
-        `registers its business with its ${field}`,
-        'invited',
-        'set',
-        'businesses/new-business',
-        newBusiness(value),
-        'refused',
-      ),
+    ...forged(
+      ['keywords', 'nameKey'],
+      'registers its business with its',
+      'invited',
+      'set',
+      'businesses/new-business',
+      newBusiness,
     ),
     write(
       'edits its product types with a map among them',
@@ -947,25 +951,21 @@ export const ATTACKS: Record<string, Attack[]> = {
       { price: 90, discountPrice: 90, inventory: 3, updatedAt: NOW },
       'allowed',
     ),
-    ...forged(['geohash', 'keywords', 'undated'], (field, value) =>
-      write(
-        `edits its prices and sets its ${field}`,
-        'wholesaler',
-        'update',
-        'listings/lw',
-        { price: 90, discountPrice: 90, updatedAt: NOW, ...value },
-        'refused',
-      ),
+    ...forged(
+      ['geohash', 'keywords', 'undated'],
+      'edits its prices and sets its',
+      'wholesaler',
+      'update',
+      'listings/lw',
+      (value) => ({ price: 90, discountPrice: 90, updatedAt: NOW, ...value }),
     ),
-    ...forged(['geohash', 'keywords', 'undated'], (field, value) =>
-      write(
-        `adds a listing with its ${field}`,
-        'wholesaler',
-        'set',
-        'listings/new',
-        { ...listing(W), ...value },
-        'refused',
-      ),
+    ...forged(
+      ['geohash', 'keywords', 'undated'],
+      'adds a listing with its',
+      'wholesaler',
+      'set',
+      'listings/new',
+      (value) => ({ ...listing(W), ...value }),
     ),
     write(
       'edits its prices dated 2099',
@@ -1111,19 +1111,15 @@ export const ATTACKS: Record<string, Attack[]> = {
       submission({ cd: '61a' }),
       'refused',
     ),
-    ...forged(['keywords', 'titleKey'], (field, value) =>
-      write(
-        `submits a product with its ${field}`,
-        'wholesaler',
-        'set',
-        'products/np',
-        submission(value),
-        'refused',
-      ),
+    ...forged(
+      ['keywords', 'titleKey'],
+      'submits a product with its',
+      'wholesaler',
+      'set',
+      'products/np',
+      submission,
     ),
-    ...forged(['keywords', 'titleKey'], (field, value) =>
-      write(`sets a product's ${field}`, 'wholesaler', 'update', 'products/p1', value, 'refused'),
-    ),
+    ...forged(['keywords', 'titleKey'], "sets a product's", 'wholesaler', 'update', 'products/p1'),
     write(
       'submits a product dated 2099',
       'wholesaler',

@@ -8,35 +8,23 @@ import type { DocumentData, Query, WriteBatch } from '@/app/platform/types';
 import type { Admin } from '@/backend';
 import { readyBackend } from '@/test/backend';
 
-import { describeAttacks } from './attackSuite';
+import { describeAttacks, stamped } from './attackSuite';
 import {
   ACTORS,
-  COLLECTIONS,
   DOCUMENT_ID,
   R,
   SEED,
   T,
   UPLOADS,
-  withTimes,
   type Actor,
   type Attack,
   type Write,
 } from './attacks';
 
-const withStamps = (value: unknown) =>
-  withTimes(value, (ms) => Timestamp.fromMillis(ms), Date.now()) as DocumentData;
+const withStamps = stamped((ms) => Timestamp.fromMillis(ms));
 
 /** `SEED`, its times as timestamps. */
 const seedDocs = () => withStamps(SEED) as Record<string, Record<string, DocumentData>>;
-
-async function contents(admin: Admin): Promise<unknown> {
-  const out: Record<string, unknown> = {};
-  for (const c of COLLECTIONS) {
-    const snap = await admin.db.collection(c).get();
-    out[c] = Object.fromEntries(snap.docs.map((d) => [d.id, d.data()]));
-  }
-  return out;
-}
 
 let admin: Admin;
 
@@ -88,7 +76,7 @@ describeAttacks({
     for (const w of writes) writeOf(w, batch);
     return batch.commit();
   },
-  contents: () => contents(admin),
+  stored: (collection) => admin.db.collection(collection).get(),
   refused: (request) =>
     expect(request).rejects.toMatchObject({ code: 'firestore/permission-denied' }),
 });

@@ -26,8 +26,8 @@ import {
   updateDoc,
   where,
   writeBatch,
-  type DocumentData,
   type Firestore,
+  type QuerySnapshot,
   type QueryConstraint,
   type WriteBatch,
 } from 'firebase/firestore';
@@ -35,14 +35,12 @@ import { getBytes, ref, uploadBytes } from 'firebase/storage';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { describeAttacks } from '../attackSuite';
+import { describeAttacks, stamped } from '../attackSuite';
 import {
   ACTORS,
-  COLLECTIONS,
   DOCUMENT_ID,
   SEED,
   UPLOADS,
-  withTimes,
   type Actor,
   type Attack,
   type Write,
@@ -50,8 +48,7 @@ import {
 
 const ROOT = path.resolve(__dirname, '../../..');
 
-const withStamps = (value: unknown) =>
-  withTimes(value, (ms) => Timestamp.fromMillis(ms), Date.now()) as DocumentData;
+const withStamps = stamped((ms) => Timestamp.fromMillis(ms));
 
 let env: RulesTestEnvironment;
 
@@ -88,17 +85,13 @@ function contextOf(actor: Actor): RulesTestContext {
   return env.authenticatedContext(uid, { phone_number: phone });
 }
 
-/** Every collection as stored, read with the rules off. */
-async function contents(): Promise<unknown> {
-  const out: Record<string, unknown> = {};
+/** One collection as stored, read with the rules off. */
+async function stored(name: string): Promise<QuerySnapshot> {
+  let snap: QuerySnapshot | undefined;
   await env.withSecurityRulesDisabled(async (context) => {
-    const db = context.firestore() as unknown as Firestore;
-    for (const name of COLLECTIONS) {
-      const snap = await getDocs(collection(db, name));
-      out[name] = Object.fromEntries(snap.docs.map((d) => [d.id, d.data()]));
-    }
+    snap = await getDocs(collection(context.firestore() as unknown as Firestore, name));
   });
-  return out;
+  return snap!;
 }
 
 /** The database as the row's actor sees it. */
@@ -136,7 +129,7 @@ describeAttacks({
     for (const w of writes) writeOf(w, batch);
     return batch.commit();
   },
-  contents,
+  stored,
   refused: (request) => assertFails(request),
 });
 
