@@ -16,8 +16,7 @@ import { oncePerEvent } from './once';
 /** Documents only the backend reads and writes (no access rule lets the app in). */
 export const DISTRIBUTORS = 'distributors';
 
-export const distributorId = (companyId: string, businessId: string) =>
-  `${companyId}|${businessId}`;
+const distributorId = (companyId: string, businessId: string) => `${companyId}|${businessId}`;
 
 /** The company whose product this is, when another business's offer of it counts for it. */
 function companyOf(product: DocumentData | null | undefined, businessId: unknown): string | null {

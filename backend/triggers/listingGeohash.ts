@@ -15,7 +15,7 @@ import type { Admin, WriteChange } from '../types';
 import { isId } from './notify';
 
 /** The geohash a business's listings carry: of its coordinates, "" without any. */
-export function businessGeohash(business: DocumentData | null | undefined): string {
+function businessGeohash(business: DocumentData | null | undefined): string {
   return geohashOf(coordinatesOf(business?.coordinates));
 }
 

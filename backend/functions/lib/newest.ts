@@ -23,7 +23,7 @@ export const UNDATED = 'undated';
 const FIRST_CHUNK = 50;
 const LARGEST_CHUNK = 1000;
 
-export interface NewestReading {
+interface NewestReading {
   /** Narrows the listings read (a store, the promoted ones, a time bound). */
   narrow?: (listings: Query<DocumentData>) => Query<DocumentData>;
   /** The listing to start after, in the ordering (a cursor). */
@@ -34,7 +34,7 @@ export interface NewestReading {
   budget?: number;
 }
 
-export interface NewestResult<T> {
+interface NewestResult<T> {
   rows: T[];
   /** The ordering ran out: every listing after the start was read. */
   exhausted: boolean;
@@ -46,7 +46,7 @@ export interface NewestResult<T> {
  * listings run out or more than `budget` listings were read. Listings without a time are not
  * in that ordering.
  */
-export async function readNewest<T>(
+async function readNewest<T>(
   db: Db,
   need: number,
   keep: (chunk: ListingDoc[]) => T[] | Promise<T[]>,

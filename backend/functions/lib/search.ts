@@ -11,25 +11,25 @@ import { KEYWORDS, TITLE_KEY } from './searchIndex';
 import { holdsWords, mostSelective, startKey, startsWithWords, wordKey } from './text';
 
 /** The most documents one search reads: a rare match past it is not worth the reads. */
-export const SCAN_BUDGET = 2000;
+const SCAN_BUDGET = 2000;
 const FIRST_CHUNK = 10;
 const LARGEST_CHUNK = 500;
 /** Values of an `in` filter per query, as the database allows. */
 const IN_LIMIT = 10;
 
-export interface Scan {
+interface Scan {
   /** Documents read so far, against `SCAN_BUDGET`. */
   read: number;
 }
 
-export const newScan = (): Scan => ({ read: 0 });
+const newScan = (): Scan => ({ read: 0 });
 
 /**
  * Reads `query` in its order, a chunk at a time (the first as large as what is still needed,
  * each next one twice as large), and calls `take` on every document until it answers true
  * ("enough") or the query or the scan's budget runs out.
  */
-export async function readUntil(
+async function readUntil(
   query: Query<DocumentData>,
   scan: Scan,
   first: number,

@@ -11,9 +11,9 @@ const LIGATURE = /[œæß]/g;
 const WORD_BREAK = /[^\p{L}\p{N}]+/u;
 
 /** The longest word prefix kept in an index; a longer search word is read by these letters. */
-export const MAX_PREFIX = 20;
+const MAX_PREFIX = 20;
 /** The longest start of a whole text kept in an index (the "starts with" entries). */
-export const MAX_START = 24;
+const MAX_START = 24;
 /** What marks an entry that holds the start of the whole text, not a word's prefix. */
 const START_MARK = '^';
 
@@ -94,11 +94,6 @@ export function startsWithWords(queryWords: readonly string[], text: unknown): b
 export function containsFolded(needle: string, ...texts: unknown[]): boolean {
   if (needle === '') return true;
   return texts.some((text) => fold(text).includes(needle));
-}
-
-/** Whether two texts are the same once folded. */
-export function sameFolded(a: unknown, b: unknown): boolean {
-  return fold(a) === fold(b);
 }
 
 /** Orders by folded text, then by the raw text so that the order is stable. */
